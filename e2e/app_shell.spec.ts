@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test'
+import type { EnvelopeItem } from './harness/crash_report_ingest'
+import { expect, test } from './harness/fixtures'
+
+interface ErrorEvent {
+  readonly release?: string
+  readonly tags?: Record<string, string>
+  readonly user?: { id?: string }
+  readonly extra?: Record<string, string>
+  readonly exception?: { values?: { value?: string }[] }
+  readonly breadcrumbs?: {
+    category?: string
+    data?: { state?: string; from?: string; to?: string }
+  }[]
+}
+
+function errorEvents(items: readonly EnvelopeItem[]): ErrorEvent[] {
+  return items.filter((item) => item.type === 'event').map((item) => item.payload as ErrorEvent)
+}
+
+const heading = (page: Page) => page.getByRole('heading', { level: 1 })
+
+test('the app starts at its initial route', async ({ page, openApp }) => {
+  await openApp()
+  await expect(heading(page)).toHaveText('Test home')
+  await expect(page).toHaveTitle('Test app')
+  await expect(page.getByRole('main', { name: 'Test page' })).toBeVisible()
+})
+
+test('a navigation pushes the page, and the back button pops it with the page below intact', async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await page.getByLabel('Notes on Test home').fill('kept while covered')
+  await page.getByRole('button', { name: 'Open Second page' }).click()
+  await expect(heading(page)).toHaveText('Second page')
+  await expect(page.getByRole('heading', { name: 'Test home', includeHidden: true })).toBeHidden()
+
+  await page.goBack()
+  await expect(heading(page)).toHaveText('Test home')
+  await expect(page.getByLabel('Notes on Test home')).toHaveValue('kept while covered')
+})
+
+test('a failed start of Firebase goes to the developer log and navigation still works', async ({
+  page,
+  openApp,
+}) => {
+  const messages: string[] = []
+  page.on('console', (message) => messages.push(message.text()))
+  await openApp()
+  await expect
+    .poll(() => messages.filter((text) => text.startsWith('[developer] ')))
+    .toEqual(['[developer] Firebase init(analytics) failed', expect.stringContaining('Firebase')])
+  await page.getByRole('button', { name: 'Open Second page' }).click()
+  await expect(heading(page)).toHaveText('Second page')
+})
+
+test('a navigation to an unknown route is reported with its hint, after the pages seen so far', async ({
+  page,
+  openApp,
+  crashReports,
+}) => {
+  await openApp()
+  await page.getByRole('button', { name: 'Open Second page' }).click()
+  await expect(heading(page)).toHaveText('Second page')
+  await page.goBack()
+  await expect(heading(page)).toHaveText('Test home')
+  await page.getByRole('button', { name: 'Open Missing page' }).click()
+
+  await expect
+    .poll(async () => errorEvents(await crashReports()).filter((event) => event.extra?.exception))
+    .not.toHaveLength(0)
+  const reports = errorEvents(await crashReports()).filter((event) => event.extra?.exception)
+  const report = reports.at(-1) as ErrorEvent
+  expect(report.extra?.exception).toBe('Error when navigating to test_page_activity')
+  expect(report.exception?.values?.[0]?.value).toContain('/test_missing')
+  expect(report.release).toBe('com.example.testapp+1.7.0+1054@2.79.5')
+  expect(report.user?.id).toBe('1003487')
+  expect(report.tags).toMatchObject({
+    activity: '[object Object]',
+    builderVersion: '2.79.5',
+    appId: 'com.example.testapp',
+    appVersion: '1.7.0',
+    versionCode: '1054',
+  })
+  const pages = (report.breadcrumbs ?? [])
+    .filter((crumb) => crumb.category === 'navigation' && crumb.data?.state)
+    .map(({ data }) => `${data?.state} ${data?.from} -> ${data?.to}`)
+  expect(pages.slice(-2)).toEqual([
+    'didPush /test_home -> /test_second',
+    'didPop /test_second -> /test_home',
+  ])
+  await expect(heading(page)).toHaveText('Test home')
+})

@@ -1,0 +1,31 @@
+import { test as base, expect } from '@playwright/test'
+import type { EnvelopeItem } from './crash_report_ingest'
+
+interface Fixtures {
+  /** Opens the app at its start and waits for the first page. */
+  openApp: () => Promise<void>
+  /** Every envelope item the fake crash-report service has received so far. */
+  crashReports: () => Promise<EnvelopeItem[]>
+}
+
+function env(name: string): string {
+  const value = process.env[name]
+  if (!value) throw new Error(`${name} is not set: the global setup did not run`)
+  return value
+}
+
+export const test = base.extend<Fixtures>({
+  openApp: async ({ page }, use) => {
+    await use(async () => {
+      await page.goto(env('APP_URL'))
+    })
+  },
+  crashReports: async ({ request }, use) => {
+    await use(
+      async () =>
+        (await (await request.get(`${env('INGEST_URL')}received`)).json()) as EnvelopeItem[],
+    )
+  },
+})
+
+export { expect }

@@ -1,0 +1,36 @@
+import createCache from '@emotion/cache'
+import { CacheProvider } from '@emotion/react'
+import CssBaseline from '@mui/material/CssBaseline'
+import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles'
+import { type ReactNode, useEffect, useMemo } from 'react'
+import { prefixer } from 'stylis'
+import rtlPlugin from 'stylis-plugin-rtl'
+import { componentTexts, textDirection } from './helpers/locale_presentation'
+
+const leftToRightCache = createCache({ key: 'mui' })
+const rightToLeftCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
+
+/** Applies `theme` in `locale`: its writing direction and the components' own texts. */
+export function AppLocaleScope(props: {
+  readonly locale: string
+  readonly theme: Theme
+  readonly children: ReactNode
+}): ReactNode {
+  const direction = textDirection(props.locale)
+  const theme = useMemo(
+    () => createTheme(props.theme, { direction }, componentTexts(props.locale)),
+    [props.theme, props.locale, direction],
+  )
+  useEffect(() => {
+    document.documentElement.lang = props.locale
+    document.documentElement.dir = direction
+  }, [props.locale, direction])
+  return (
+    <CacheProvider value={direction === 'rtl' ? rightToLeftCache : leftToRightCache}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {props.children}
+      </ThemeProvider>
+    </CacheProvider>
+  )
+}

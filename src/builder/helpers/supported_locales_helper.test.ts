@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest'
+import { componentTexts, textDirection } from './locale_presentation'
+import { SupportedLocalesHelper } from './supported_locales_helper'
+
+describe('SupportedLocalesHelper.supportedLocales', () => {
+  it.each<[string, string[], string, 'rtl' | 'ltr']>([
+    ['Hebrew under its deprecated code', ['iw-IL'], 'iw-IL', 'rtl'],
+    ['Urdu (Pakistan)', ['ur-PK'], 'ur-PK', 'rtl'],
+    ['Persian', ['fa'], 'fa', 'rtl'],
+    ['Pashto', ['ps-AF'], 'ps-AF', 'rtl'],
+    ['Arabic (Egypt)', ['ar-EG', 'en-GB'], 'ar-EG', 'rtl'],
+    ['German (Germany)', ['de-DE'], 'en-US', 'ltr'],
+    ['no device locale', [], 'en-US', 'ltr'],
+    ['French, then Arabic: only the first counts', ['fr-FR', 'ar'], 'en-US', 'ltr'],
+    ['a tag that is not a locale', ['not a locale!'], 'en-US', 'ltr'],
+  ])('%s', (_case, device, expected, direction) => {
+    const supported = SupportedLocalesHelper.supportedLocales(device)
+    expect(supported).toEqual([expected])
+    expect(textDirection(expected)).toBe(direction)
+  })
+
+  it('picks the components’ own texts for the supported locale', () => {
+    const texts = (tag: string) =>
+      componentTexts(tag).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage
+    expect(texts('iw-IL')).toBe(texts('he-IL'))
+    expect(texts('iw-IL')).not.toBe(texts('en-US'))
+    expect(texts('ar-EG')).not.toBe(texts('en-US'))
+  })
+})

@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client'
+import { NavigationController } from '../builder_base/services/navigation_controller'
+import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
+import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_reporter'
+import { browserFirebase } from '../platform/firebase/firebase'
+import { sharedPreferences } from '../platform/preferences/preferences'
+import { configuration } from './config'
+import { settings } from './settings'
+import { main } from './start_app'
+
+const root = document.getElementById('root')
+if (!root) throw new Error('The page has no #root element')
+
+void main(configuration, {
+  crashReporter: sentryCrashReporter,
+  crashReportSampleRate: settings.crashReportSampleRate,
+  analyticsAgent: browserAnalyticsAgent,
+  firebase: browserFirebase(settings.firebase),
+  preferences: sharedPreferences,
+  navigationController: () => NavigationController.instance,
+  render: (view) => createRoot(root).render(view),
+})

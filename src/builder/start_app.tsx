@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react'
+import type { AppModel } from '../builder_base/models/app_model'
+import { initAds } from '../builder_base/services/ads/ads_init'
+import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository'
+import type { NavigationController } from '../builder_base/services/navigation_controller'
+import type { AnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
+import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
+import type { Firebase } from '../platform/firebase/firebase'
+import { setDebugPrint } from '../platform/logs/logs'
+import type { Preferences } from '../platform/preferences/preferences'
+import {
+  initAnalyticsAgent,
+  onFirebaseInitError,
+  registerAnalyticsListener,
+} from './analytics_setup'
+import { appModelFromConfiguration, type Configuration } from './configuration'
+import { configureCrashReportOptions, configureCrashReportScope } from './crash_report_setup'
+import { MyApp } from './my_app'
+
+/** The platform services start-up uses; tests hand in doubles. */
+export interface StartupServices {
+  readonly crashReporter: CrashReporter
+  readonly crashReportSampleRate: number
+  readonly analyticsAgent: AnalyticsAgent
+  readonly firebase: Firebase
+  readonly preferences: () => Preferences
+  readonly navigationController: () => NavigationController
+  readonly render: (view: ReactNode) => void
+}
+
+export async function main(configuration: Configuration, services: StartupServices): Promise<void> {
+  const repository = new AppointmentRepository(services.preferences)
+  const model = appModelFromConfiguration(configuration)
+  await startApp(model, repository, services)
+}
+
+export async function startApp(
+  model: AppModel,
+  repository: AppointmentRepository,
+  services: StartupServices,
+): Promise<void> {
+  setDebugPrint(() => undefined)
+  await services.crashReporter.init(
+    configureCrashReportOptions(model, services.crashReportSampleRate),
+    () => runAppAfterAds(model, repository, services),
+  )
+  services.crashReporter.configureScope(configureCrashReportScope(model))
+}
+
+/** Chains the root view to the ads start-up and returns at once. */
+export function runAppAfterAds(
+  model: AppModel,
+  repository: AppointmentRepository,
+  services: StartupServices,
+): void {
+  void initAds(model).then(() => launchApp(model, repository, services))
+}
+
+export function launchApp(
+  model: AppModel,
+  repository: AppointmentRepository,
+  services: StartupServices,
+): void {
+  services.firebase
+    .initializeApp()
+    .then(
+      () =>
+        registerAnalyticsListener(
+          services.navigationController(),
+          services.firebase,
+          services.preferences(),
+        ),
+      onFirebaseInitError,
+    )
+  services.render(
+    <MyApp
+      appModel={model}
+      appointmentRepository={repository}
+      crashReporter={services.crashReporter}
+    />,
+  )
+  initAnalyticsAgent(services.analyticsAgent, model)
+}

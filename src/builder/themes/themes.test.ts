@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest'
+import { deriveActivityTheme, deriveHomeDashboardTheme } from './activity_theme'
+import { cssColor, withAlpha } from './color'
+import type { ColorScheme } from './color_scheme'
+import { buildGlobalTheme } from './global_theme'
+
+const scheme: ColorScheme = {
+  brightness: 'light',
+  primary: 0xff1a4d5e,
+  onPrimary: 0xffffffff,
+  secondary: 0xff265795,
+  onSecondary: 0xff000000,
+  error: 0xffb00020,
+  onError: 0xffffffff,
+  surface: 0xffb5daea,
+  onSurface: 0xffffffff,
+  primaryContainer: 0xff009688,
+  secondaryContainer: 0xff1e4478,
+  background: 0xffffffff,
+  onBackground: 0xff1a4d5e,
+}
+
+describe('colours', () => {
+  it.each<[number, string]>([
+    [0xff1a4d5e, '#1a4d5e'],
+    [0x00ffffff, 'rgba(255, 255, 255, 0)'],
+    [withAlpha(0xffffffff, 0x1f), 'rgba(255, 255, 255, 0.122)'],
+  ])('%s is drawn as %s', (argb, css) => expect(cssColor(argb)).toBe(css))
+})
+
+describe('themes', () => {
+  const global = buildGlobalTheme(scheme)
+
+  it('draw text in on-background over white pages and in white on primary areas', () => {
+    for (const theme of [global, deriveActivityTheme(global, scheme)]) {
+      expect(theme.palette.primary.main).toBe('#1a4d5e')
+      expect(theme.palette.primary.contrastText).toBe('#ffffff')
+      expect(theme.palette.background.default).toBe('#ffffff')
+      expect(theme.typography.h1).toMatchObject({
+        fontSize: '96px',
+        fontWeight: 300,
+        color: '#1a4d5e',
+      })
+      expect(theme.typography.overline).toMatchObject({ fontSize: '10px' })
+      expect(theme.app.iconTheme).toEqual({ size: 20, color: '#1a4d5e' })
+      expect(theme.app.primaryIconTheme).toEqual({ size: 20, color: '#ffffff' })
+    }
+  })
+
+  it('give only the home dashboard a coloured app bar with a bold Open Sans title', () => {
+    expect(deriveActivityTheme(global, scheme).app.appBar).toBeUndefined()
+    expect(deriveHomeDashboardTheme(global, scheme).app.appBar).toMatchObject({
+      background: '#1a4d5e',
+      iconTheme: { size: 25, color: '#ffffff' },
+      titleTextStyle: { fontSize: 23, fontWeight: 700, fontFamily: '"Open Sans", sans-serif' },
+    })
+  })
+
+  it('work out a dark scheme from its surface colours', () => {
+    const dark = buildGlobalTheme({
+      ...scheme,
+      brightness: 'dark',
+      surface: 0xff101010,
+      onSurface: 0xffeeeeee,
+    })
+    expect(dark.palette.primary.main).toBe('#101010')
+    expect(dark.app.primaryTextColor).toBe('#eeeeee')
+  })
+})

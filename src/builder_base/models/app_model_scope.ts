@@ -1,0 +1,4 @@
+import { createScope } from '../../platform/state/providers'
+import type { AppModel } from './app_model'
+
+export const AppModelScope = createScope<AppModel>('AppModel')

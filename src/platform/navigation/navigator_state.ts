@@ -1,0 +1,132 @@
+import type { HistoryBinding } from './history_binding'
+import { type NavigatorObserver, PageRoute, type Route, type RouteTable } from './route'
+
+/** Decides a back request itself; answers true when it handled it (the route stays). */
+export type BackInterceptor = () => boolean | Promise<boolean>
+
+export interface RouteEntry {
+  readonly key: number
+  readonly route: Route
+  readonly interceptors: BackInterceptor[]
+  readonly complete: (result: unknown) => void
+}
+
+/** The stack of routes and the operations on it. */
+export class NavigatorState {
+  #entries: readonly RouteEntry[] = []
+  #nextKey = 0
+  readonly #listeners = new Set<() => void>()
+
+  constructor(
+    private readonly routes: RouteTable,
+    private readonly observers: readonly NavigatorObserver[],
+    private readonly history: HistoryBinding,
+    initialRoute: string,
+  ) {
+    this.#entries = [this.#entry(this.#namedRoute(initialRoute), () => undefined)]
+    this.history.reset()
+    this.history.onBack((index) => void this.#onSystemBack(index))
+  }
+
+  get entries(): readonly RouteEntry[] {
+    return this.#entries
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener)
+    return () => this.#listeners.delete(listener)
+  }
+
+  /** Pushes the route of the table named `name`; throws when the table has none. */
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push(this.#namedRoute(name)) as Promise<T | undefined>
+  }
+
+  /** Pushes `route`; the promise settles with the result it is popped with. */
+  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const previous = this.#top.route
+      this.#set([...this.#entries, this.#entry(route, resolve as (result: unknown) => void)])
+      this.history.push(this.#entries.length - 1)
+      for (const observer of this.observers) observer.didPush?.(route, previous)
+    })
+  }
+
+  canPop(): boolean {
+    return this.#entries.length > 1
+  }
+
+  /** Pops the top route with `result`; the root route is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return
+    this.#popTop(result)
+    this.history.back()
+  }
+
+  /** A back request: the top route's interceptors decide first, then it pops if it can. */
+  async maybePop(): Promise<boolean> {
+    if (await this.#intercepted()) return true
+    if (!this.canPop()) return false
+    this.pop()
+    return true
+  }
+
+  /** Registers a back interceptor on the route with `key`, newest asked first. */
+  addBackInterceptor(key: number, interceptor: BackInterceptor): () => void {
+    const entry = this.#entries.find((candidate) => candidate.key === key)
+    if (!entry) return () => undefined
+    entry.interceptors.unshift(interceptor)
+    return () => {
+      const at = entry.interceptors.indexOf(interceptor)
+      if (at >= 0) entry.interceptors.splice(at, 1)
+    }
+  }
+
+  get #top(): RouteEntry {
+    const top = this.#entries.at(-1)
+    if (!top) throw new Error('The navigator has no routes')
+    return top
+  }
+
+  #namedRoute(name: string): Route {
+    const build = Object.hasOwn(this.routes, name) ? this.routes[name] : undefined
+    if (!build)
+      throw new Error(`Could not find a generator for route RouteSettings("${name}", null)`)
+    return new PageRoute(build, name)
+  }
+
+  #entry(route: Route, complete: (result: unknown) => void): RouteEntry {
+    this.#nextKey += 1
+    return { key: this.#nextKey, route, interceptors: [], complete }
+  }
+
+  #popTop(result: unknown): void {
+    const popped = this.#top
+    this.#set(this.#entries.slice(0, -1))
+    for (const observer of this.observers) observer.didPop?.(popped.route, this.#top.route)
+    popped.complete(result)
+  }
+
+  async #intercepted(): Promise<boolean> {
+    for (const interceptor of [...this.#top.interceptors]) {
+      if (await interceptor()) return true
+    }
+    return false
+  }
+
+  /** The browser has already gone back to entry `index`. */
+  async #onSystemBack(index: number): Promise<void> {
+    const depth = this.#entries.length - 1
+    if (index >= depth) return
+    if (await this.#intercepted()) {
+      this.history.restore(depth)
+      return
+    }
+    for (let i = depth; i > index && this.canPop(); i -= 1) this.#popTop(undefined)
+  }
+
+  #set(entries: readonly RouteEntry[]): void {
+    this.#entries = entries
+    for (const listener of this.#listeners) listener()
+  }
+}
