@@ -90,8 +90,12 @@ describe('NavigatorState', () => {
     void navigator.pushNamed('/second')
     const key = navigator.entries.at(-1)?.key ?? 0
     const asked: string[] = []
-    navigator.addBackInterceptor(key, () => (asked.push('older'), true))
-    const remove = navigator.addBackInterceptor(key, () => (asked.push('newer'), true))
+    const handling = (name: string) => () => {
+      asked.push(name)
+      return true
+    }
+    navigator.addBackInterceptor(key, handling('older'))
+    const remove = navigator.addBackInterceptor(key, handling('newer'))
     expect(await navigator.maybePop()).toBe(true)
     remove()
     expect(await navigator.maybePop()).toBe(true)
