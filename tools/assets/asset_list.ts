@@ -94,7 +94,8 @@ function asset(value: unknown, at: string): Asset {
       if (size(fields, 'height') !== width) {
         throw new DescriptionError(`${at}.height`, 'an app icon is square')
       }
-      const maskable = (value as { maskable?: unknown }).maskable !== undefined && fields.flag('maskable')
+      const maskable =
+        (value as { maskable?: unknown }).maskable !== undefined && fields.flag('maskable')
       return { kind, path, width, height: width, maskable }
     }
   }
@@ -102,15 +103,15 @@ function asset(value: unknown, at: string): Asset {
 
 /** Reads project/assets.json, refusing anything the generator could not draw. */
 export function parseAssetList(json: unknown): Asset[] {
-  const assets = Fields.of(json, 'assets.json')
-    .list('assets')
-    .map((item) => asset(item.value, item.at))
+  const list = (json as { assets?: unknown } | null)?.assets
+  if (!Array.isArray(list)) throw new DescriptionError('assets', 'expected a list of files')
+  const assets = list.map((item, index) => asset(item, `assets[${index}]`))
   const seen = new Map<string, number>()
   assets.forEach((item, index) => {
     const first = seen.get(item.path)
     if (first !== undefined) {
       throw new DescriptionError(
-        `assets.json.assets[${index}].path`,
+        `assets[${index}].path`,
         `${item.path} is already listed at assets[${first}]`,
       )
     }
