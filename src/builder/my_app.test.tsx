@@ -22,7 +22,10 @@ function SamplePage({ activity }: { activity: SampleActivity }) {
 }
 
 function appModel(initialRoute: string): AppModel {
-  const home = new SampleActivity(new SampleModel(sampleFields({ id: '/home', title: 'Home page' })), new Map())
+  const home = new SampleActivity(
+    new SampleModel(sampleFields({ id: '/home', title: 'Home page' })),
+    new Map(),
+  )
   return { ...appModelFromConfiguration(configuration), activities: [home], initialRoute }
 }
 
@@ -43,14 +46,17 @@ describe('MyApp', () => {
   it.each<[string[], string, 'rtl' | 'ltr']>([
     [['iw-IL'], 'iw-IL', 'rtl'],
     [['de-DE'], 'en-US', 'ltr'],
-  ])('opens the initial route in the supported locale for a device preferring %j', (languages, lang, dir) => {
-    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages)
-    renderApp(appModel('/home'))
-    expect(screen.getByRole('heading').textContent).toBe('Home page')
-    expect(document.documentElement.lang).toBe(lang)
-    expect(document.documentElement.dir).toBe(dir)
-    expect(document.title).toBe(configuration.app.title)
-  })
+  ])(
+    'opens the initial route in the supported locale for a device preferring %j',
+    (languages, lang, dir) => {
+      vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages)
+      renderApp(appModel('/home'))
+      expect(screen.getByRole('heading').textContent).toBe('Home page')
+      expect(document.documentElement.lang).toBe(lang)
+      expect(document.documentElement.dir).toBe(dir)
+      expect(document.title).toBe(configuration.app.title)
+    },
+  )
 
   it('shows a clear message, and reports it, when the initial route has no page', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
