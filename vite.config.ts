@@ -7,7 +7,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 
-/** The end-to-end build runs the app on the small test configuration beside the tests. */
+/** End-to-end tests also run the app on a small test configuration beside them. */
 function testConfiguration(): Plugin {
   return {
     name: 'test-configuration',
@@ -19,10 +19,10 @@ function testConfiguration(): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig({
   plugins: [
     react(),
-    mode === 'e2e' && testConfiguration(),
+    process.env.APP_CONFIGURATION === 'test' && testConfiguration(),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['icons/*.png'],
@@ -51,11 +51,10 @@ export default defineConfig(({ mode }) => ({
       },
     }),
   ],
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/app/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },
-}))
+})

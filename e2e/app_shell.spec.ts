@@ -20,8 +20,8 @@ function errorEvents(items: readonly EnvelopeItem[]): ErrorEvent[] {
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 })
 
-test('the app starts at its initial route', async ({ page, openApp }) => {
-  await openApp()
+test('the app starts at its initial route', async ({ page, openFixtureApp }) => {
+  await openFixtureApp()
   await expect(heading(page)).toHaveText('Test home')
   await expect(page).toHaveTitle('Test app')
   await expect(page.getByRole('main', { name: 'Test page' })).toBeVisible()
@@ -29,9 +29,9 @@ test('the app starts at its initial route', async ({ page, openApp }) => {
 
 test('a navigation pushes the page, and the back button pops it with the page below intact', async ({
   page,
-  openApp,
+  openFixtureApp,
 }) => {
-  await openApp()
+  await openFixtureApp()
   await page.getByLabel('Notes on Test home').fill('kept while covered')
   await page.getByRole('button', { name: 'Open Second page' }).click()
   await expect(heading(page)).toHaveText('Second page')
@@ -44,11 +44,11 @@ test('a navigation pushes the page, and the back button pops it with the page be
 
 test('a failed start of Firebase goes to the developer log and navigation still works', async ({
   page,
-  openApp,
+  openFixtureApp,
 }) => {
   const messages: string[] = []
   page.on('console', (message) => messages.push(message.text()))
-  await openApp()
+  await openFixtureApp()
   await expect
     .poll(() => messages.filter((text) => text.startsWith('[developer] ')))
     .toEqual(['[developer] Firebase init(analytics) failed', expect.stringContaining('Firebase')])
@@ -58,10 +58,10 @@ test('a failed start of Firebase goes to the developer log and navigation still 
 
 test('a navigation to an unknown route is reported with its hint, after the pages seen so far', async ({
   page,
-  openApp,
+  openFixtureApp,
   crashReports,
 }) => {
-  await openApp()
+  await openFixtureApp()
   await page.getByRole('button', { name: 'Open Second page' }).click()
   await expect(heading(page)).toHaveText('Second page')
   await page.goBack()

@@ -6,7 +6,14 @@ import { parseDescription } from './config/project_description'
 
 const root = join(import.meta.dirname, '..')
 const descriptionPath = join(root, 'project/project.json')
+const assetsPath = join(root, 'project/assets.json')
 const outputDir = join(root, 'src/builder/config')
+
+/** The packaged files the description may name. */
+function packagedFiles(): Set<string> {
+  const { assets } = JSON.parse(readFileSync(assetsPath, 'utf8')) as { assets: { path: string }[] }
+  return new Set(assets.map((asset) => asset.path))
+}
 
 function existingFiles(): Map<string, string> {
   let names: string[] = []
@@ -25,7 +32,9 @@ function staleFiles(generated: Map<string, string>, existing: Map<string, string
 }
 
 function run(check: boolean): number {
-  const generated = emitConfig(parseDescription(JSON.parse(readFileSync(descriptionPath, 'utf8'))))
+  const generated = emitConfig(
+    parseDescription(JSON.parse(readFileSync(descriptionPath, 'utf8')), packagedFiles()),
+  )
   const existing = existingFiles()
   const stale = staleFiles(generated, existing)
   if (check) {

@@ -1,19 +1,33 @@
-import { globalTheme } from '../../src/builder/config/themes'
+import { globalColorScheme, globalTheme } from '../../src/builder/config/themes'
 import type { Configuration } from '../../src/builder/configuration'
 import { lazyValue } from '../../src/builder/lazy_value'
 import { settings } from '../../src/builder/settings'
+import { deriveActivityTheme } from '../../src/builder/themes/activity_theme'
 import type { BaseActivityFields } from '../../src/builder_base/activities/base_activity_model'
 import { SearchType } from '../../src/builder_base/activities/search_type'
+import { BottomNavBarButtonModel } from '../../src/builder_base/models/bottom_nav_bar/bottom_nav_bar_button_model'
+import { BottomNavBarModel } from '../../src/builder_base/models/bottom_nav_bar/bottom_nav_bar_model'
+import { edgeInsets } from '../../src/builder_base/models/edge_insets'
 import { IconData } from '../../src/builder_base/models/icon_data'
+import { ActivityCard } from '../../src/builder_base/widgets/dashboard_elements/activity_card'
+import { DashboardWidgetFactory } from '../../src/builder_base/widgets/dashboard_elements/dashboard_widget_factory'
+import {
+  AppDrawer,
+  DrawerDivider,
+  DrawerTile,
+} from '../../src/builder_base/widgets/drawer/app_drawer'
+import { DashboardActivity } from '../../src/dashboard_activity/dashboard_activity'
+import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_model'
+import { webFontTextStyle } from '../../src/platform/web_fonts/web_font_source'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
-function fields(id: string, title: string): BaseActivityFields {
+function fields(id: string, title: string, tags: string[] = []): BaseActivityFields {
   return {
     id,
     title,
-    icon: new IconData(61450, 'FontAwesome5_Solid'),
+    icon: new IconData(61612, 'FontAwesome5_Solid'),
     searchType: SearchType.none,
-    tags: [],
+    tags,
     appBarLeadingType: 'backButton',
     appBarActions: [],
     showBanner: false,
@@ -23,9 +37,15 @@ function fields(id: string, title: string): BaseActivityFields {
   }
 }
 
+const dashboardId = '/dashboard_1_test'
+
 const homeModel = lazyValue(
   (): TestPageModel =>
-    new TestPageModel(fields('/test_home', 'Test home'), () => [secondModel(), missingModel()]),
+    new TestPageModel(fields('/test_home', 'Test home'), () => [
+      secondModel(),
+      missingModel(),
+      dashboardModel(),
+    ]),
 )
 const secondModel = lazyValue(
   (): TestPageModel =>
@@ -36,14 +56,110 @@ const missingModel = lazyValue(
   () => new TestPageModel(fields('/test_missing', 'Missing page'), () => []),
 )
 
+/** Twelve pages with tags: "fruit" on all, and each its own fruit. */
+const fruits = [
+  'apple',
+  'banana',
+  'cherry',
+  'damson',
+  'elder',
+  'fig',
+  'grape',
+  'hazel',
+  'kiwi',
+  'lemon',
+  'mango',
+  'nectarine',
+]
+const fruitModels = lazyValue(() =>
+  fruits.map(
+    (fruit, index) =>
+      new TestPageModel(
+        fields(`/test_fruit_${index}`, `Fruit ${fruit}`, [fruit, 'fruit']),
+        () => [],
+      ),
+  ),
+)
+
+const white = 0xffffffff
+const style = (color: number) =>
+  webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
+
+const fruitActivities = lazyValue(() =>
+  fruitModels().map(
+    (model) =>
+      new TestPageActivity(
+        model,
+        new Map([
+          [
+            dashboardId,
+            new ActivityCard(model, {
+              crossAxisCellCount: 5,
+              mainAxisCellCount: 1,
+              margin: edgeInsets(10, 10, 10, 0),
+              borderRadius: 10,
+              title: model.title,
+              titleStyle: style(white),
+              subtitleStyle: style(white),
+            }),
+          ],
+        ]),
+      ),
+  ),
+)
+
+/** A dashboard with a drawer, activity search and the share-app button. */
+const dashboardModel = lazyValue(
+  () =>
+    new DashboardModel({
+      ...fields(dashboardId, 'Test dashboard'),
+      theme: deriveActivityTheme(globalTheme(), globalColorScheme()),
+      appBarLeadingType: 'drawer',
+      searchType: SearchType.activityTags,
+      bottomNavBar: new BottomNavBarModel(0xff1a4d5e, white, [
+        new BottomNavBarButtonModel(
+          dashboardId,
+          'Board',
+          new IconData(61461, 'FontAwesome5_Solid'),
+        ),
+        new BottomNavBarButtonModel(
+          '/test_second',
+          'Second',
+          new IconData(63111, 'FontAwesome5_Solid'),
+        ),
+      ]),
+      showShareAppButton: true,
+      dashboardWidgetFactories: fruitModels().map(
+        (model) => new DashboardWidgetFactory(model.id, dashboardId),
+      ),
+      crossAxisCount: 5,
+    }),
+)
+
 const activityList = lazyValue(() => [
   new TestPageActivity(homeModel(), new Map()),
   new TestPageActivity(secondModel(), new Map()),
+  ...fruitActivities(),
+  new DashboardActivity(dashboardModel(), new Map()),
 ])
+
+const appDrawer = lazyValue(
+  () =>
+    new AppDrawer(
+      [
+        new DrawerTile(dashboardModel(), true, false),
+        new DrawerDivider(10, 1, 15),
+        ...fruitModels().map((model) => new DrawerTile(model, true, false)),
+      ],
+      'Test drawer',
+      '',
+    ),
+)
 
 export const configuration: Configuration = {
   activityList,
   globalTheme,
+  appDrawer,
   app: {
     title: 'Test app',
     version: '1.7.0',

@@ -2,8 +2,10 @@ import { test as base, expect } from '@playwright/test'
 import type { EnvelopeItem } from './crash_report_ingest'
 
 interface Fixtures {
-  /** Opens the app at its start and waits for the first page. */
+  /** Opens the app, on its own configuration, at its start. */
   openApp: () => Promise<void>
+  /** Opens the app on the small test configuration beside the tests. */
+  openFixtureApp: () => Promise<void>
   /** Every envelope item the fake crash-report service has received so far. */
   crashReports: () => Promise<EnvelopeItem[]>
 }
@@ -18,6 +20,11 @@ export const test = base.extend<Fixtures>({
   openApp: async ({ page }, use) => {
     await use(async () => {
       await page.goto(env('APP_URL'))
+    })
+  },
+  openFixtureApp: async ({ page }, use) => {
+    await use(async () => {
+      await page.goto(env('FIXTURE_URL'))
     })
   },
   crashReports: async ({ request }, use) => {

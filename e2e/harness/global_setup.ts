@@ -7,17 +7,29 @@ import { startStaticServer } from './static_server'
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
 
-/** Builds the app on the test configuration and starts it and its fake services on loopback. */
+function buildApp(outDir: string) {
+  return build({ root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+}
+
+/**
+ * Builds the app twice, on its own configuration and on the test one, and serves both and
+ * a fake crash-report service on loopback.
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const [appPort, ingestPort] = await Promise.all([freePort(), freePort()])
+  const [appPort, fixturePort, ingestPort] = await Promise.all([freePort(), freePort(), freePort()])
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingestPort}/1`
   process.env.VITE_SENTRY_SAMPLE_RATE = '1'
-  await build({ root: projectRoot, mode: 'e2e', logLevel: 'warn' })
+  await buildApp('dist-e2e/app')
+  process.env.APP_CONFIGURATION = 'test'
+  await buildApp('dist-e2e/fixture')
+  delete process.env.APP_CONFIGURATION
   const servers: Server[] = await Promise.all([
-    startStaticServer(`${projectRoot}dist-e2e`, appPort),
+    startStaticServer(`${projectRoot}dist-e2e/app`, appPort),
+    startStaticServer(`${projectRoot}dist-e2e/fixture`, fixturePort),
     startCrashReportIngest(ingestPort),
   ])
   process.env.APP_URL = `http://127.0.0.1:${appPort}/`
+  process.env.FIXTURE_URL = `http://127.0.0.1:${fixturePort}/`
   process.env.INGEST_URL = `http://127.0.0.1:${ingestPort}/`
   return async () => {
     await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))

@@ -1,10 +1,11 @@
 import createCache from '@emotion/cache'
 import { CacheProvider } from '@emotion/react'
 import CssBaseline from '@mui/material/CssBaseline'
-import { createTheme, type Theme, ThemeProvider } from '@mui/material/styles'
+import type { Theme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useMemo } from 'react'
 import { prefixer } from 'stylis'
 import rtlPlugin from 'stylis-plugin-rtl'
+import { AppLocaleContext, PageTheme } from '../builder_base/widgets/page_theme'
 import { componentTexts, textDirection } from './helpers/locale_presentation'
 
 const leftToRightCache = createCache({ key: 'mui' })
@@ -17,9 +18,9 @@ export function AppLocaleScope(props: {
   readonly children: ReactNode
 }): ReactNode {
   const direction = textDirection(props.locale)
-  const theme = useMemo(
-    () => createTheme(props.theme, { direction }, componentTexts(props.locale)),
-    [props.theme, props.locale, direction],
+  const appLocale = useMemo(
+    () => ({ direction, texts: componentTexts(props.locale) }),
+    [direction, props.locale],
   )
   useEffect(() => {
     document.documentElement.lang = props.locale
@@ -27,10 +28,12 @@ export function AppLocaleScope(props: {
   }, [props.locale, direction])
   return (
     <CacheProvider value={direction === 'rtl' ? rightToLeftCache : leftToRightCache}>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        {props.children}
-      </ThemeProvider>
+      <AppLocaleContext.Provider value={appLocale}>
+        <PageTheme theme={props.theme}>
+          <CssBaseline />
+          {props.children}
+        </PageTheme>
+      </AppLocaleContext.Provider>
     </CacheProvider>
   )
 }

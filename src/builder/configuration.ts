@@ -3,6 +3,7 @@ import type { BaseActivity } from '../builder_base/activities/base_activity'
 import type { AppModel } from '../builder_base/models/app_model'
 import type { RateAppConfig } from '../builder_base/models/rate_app_config'
 import type { SentryConfig } from '../builder_base/models/sentry_config'
+import type { AppDrawer } from '../builder_base/widgets/drawer/app_drawer'
 
 /** The app's generated constants. */
 export interface AppConstants {
@@ -24,6 +25,7 @@ export interface AppConstants {
 export interface Configuration {
   readonly activityList: () => readonly BaseActivity[]
   readonly globalTheme: () => Theme
+  readonly appDrawer: () => AppDrawer
   readonly app: AppConstants
 }
 
@@ -31,5 +33,6 @@ export interface Configuration {
 export function appModelFromConfiguration(configuration: Configuration): AppModel {
   const activities = configuration.activityList()
   const theme = configuration.globalTheme()
-  return { ...configuration.app, activities, theme }
+  const drawer = configuration.appDrawer()
+  return { ...configuration.app, activities, theme, drawer }
 }

@@ -1,3 +1,4 @@
+import './fonts'
 import { createRoot } from 'react-dom/client'
 import { NavigationController } from '../builder_base/services/navigation_controller'
 import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'

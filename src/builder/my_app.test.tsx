@@ -41,7 +41,9 @@ function renderApp(model: AppModel, crashReporter = new RecordingCrashReporter()
 }
 
 describe('MyApp', () => {
-  afterEach(() => vi.restoreAllMocks())
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
 
   it.each<[string[], string, 'rtl' | 'ltr']>([
     [['iw-IL'], 'iw-IL', 'rtl'],

@@ -19,6 +19,7 @@ import {
   Html5GameObserverScope,
 } from '../builder_base/services/html5_game_navigation_observer'
 import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
+import { SnackBarHost } from '../builder_base/widgets/snack_bar/snack_bar_host'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
@@ -106,6 +107,7 @@ function AppNavigator(props: AppNavigatorProps): ReactNode {
           navigatorKey={props.navigatorKey}
         />
       </AgreementScope>
+      <SnackBarHost />
     </AppLocaleScope>
   )
 }

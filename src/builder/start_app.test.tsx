@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { Analytics } from '../builder_base/services/firebase/analytics'
 import { NavigationController } from '../builder_base/services/navigation_controller'
+import { RateApp } from '../builder_base/services/rate_app/rate_app'
 import { RecordingAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
 import { RecordingCrashReporter } from '../platform/crash_reporting/recording_crash_reporter'
 import type { Firebase } from '../platform/firebase/firebase'
@@ -43,7 +44,10 @@ describe('start-up', () => {
     logs = recordLogs()
     Analytics.resetInstance()
   })
-  afterEach(() => logs.restore())
+  afterEach(() => {
+    logs.restore()
+    RateApp.resetInstance()
+  })
 
   it('installs crash reporting, shows the root view, then sets the agent up and logs the launch', async () => {
     const { order, crashReporter, agent, services } = setUp('starts')

@@ -3,6 +3,7 @@ import type { AppModel } from '../builder_base/models/app_model'
 import { initAds } from '../builder_base/services/ads/ads_init'
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository'
 import type { NavigationController } from '../builder_base/services/navigation_controller'
+import { RateApp } from '../builder_base/services/rate_app/rate_app'
 import type { AnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
 import type { Firebase } from '../platform/firebase/firebase'
@@ -72,6 +73,8 @@ export function launchApp(
         ),
       onFirebaseInitError,
     )
+  // Before the first page is built, so that its check finds the prompt prepared.
+  void RateApp.instance.init(model)
   services.render(
     <MyApp
       appModel={model}

@@ -1,12 +1,13 @@
 import type { ColorScheme } from '../../src/builder/themes/color_scheme'
+import { header, hexColor, indent, text } from './emit_code'
+import { type ActivityDescription, type EmitContext, valueNames } from './kind_emitter'
+import { kindEmitters } from './kinds'
 import type { ProjectDescription } from './project_description'
 
-const header = '// Generated from project/project.json by tools/generate_config.ts. Do not edit.\n'
-
-const text = (value: string) => JSON.stringify(value)
-
-export function hexColor(argb: number): string {
-  return `0x${argb.toString(16).toUpperCase().padStart(8, '0')}`
+function emitter(activity: ActivityDescription) {
+  const kind = kindEmitters[activity.kind]
+  if (!kind) throw new Error(`No emitter for ${activity.kind}`)
+  return kind
 }
 
 function emitApp({ app, rateApp, home }: ProjectDescription): string {
@@ -19,7 +20,7 @@ export const app: AppConstants = {
   versionCode: ${app.versionCode},
   applicationId: ${text(app.applicationId)},
   builderVersion: ${text(app.builderVersion)},
-  initialRoute: ${text(home ?? '')},
+  initialRoute: ${text(home)},
   intervalMs: ${app.interstitialIntervalMs},
   rateAppConfig: {
     isEnabled: ${rateApp.enabled},
@@ -54,28 +55,126 @@ export const globalTheme = lazyValue(() => buildGlobalTheme(globalColorScheme())
 `
 }
 
-function emitActivityList(): string {
+const moduleName = (file: string) => `./${file.replace(/\.ts$/, '')}`
+
+/** One file per kind, its activities in list order. */
+function emitKindFiles(
+  activities: readonly ActivityDescription[],
+  context: EmitContext,
+): Map<string, string> {
+  const byFile = new Map<string, { imports: Set<string>; code: string[] }>()
+  for (const activity of activities) {
+    const kind = emitter(activity)
+    const emitted = kind.emit(activity, valueNames(kind.valueWord, activity.configId), context)
+    const file = byFile.get(kind.file) ?? {
+      imports: new Set(["import { lazyValue } from '../lazy_value'"]),
+      code: [],
+    }
+    for (const line of emitted.imports) file.imports.add(line)
+    file.code.push(emitted.code)
+    byFile.set(kind.file, file)
+  }
+  return new Map(
+    [...byFile].map(([name, file]) => [
+      name,
+      `${header}${[...file.imports].sort().join('\n')}\n\n${file.code.join('\n')}`,
+    ]),
+  )
+}
+
+function importsOf(values: readonly { file: string; name: string }[]): string {
+  const byFile = new Map<string, string[]>()
+  for (const { file, name } of values) byFile.set(file, [...(byFile.get(file) ?? []), name])
+  return [...byFile]
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(
+      ([file, names]) =>
+        `import {\n${indent(names.map((name) => `${name},`).join('\n'), 2)}\n} from '${moduleName(file)}'`,
+    )
+    .join('\n')
+}
+
+function emitActivityList(activities: readonly ActivityDescription[]): string {
+  const values = activities.map((activity) => {
+    const kind = emitter(activity)
+    return { file: kind.file, name: valueNames(kind.valueWord, activity.configId).activity }
+  })
   return `${header}import type { BaseActivity } from '../../builder_base/activities/base_activity'
 import { lazyValue } from '../lazy_value'
+${importsOf(values)}
 
-export const activityList = lazyValue((): readonly BaseActivity[] => [])
+export const activityList = lazyValue((): readonly BaseActivity[] => [
+${indent(values.map(({ name }) => `${name}(),`).join('\n'), 2)}
+])
+`
+}
+
+/** Each dashboard heads a group: itself, a divider, then the other activities it shows. */
+function emitDrawer(
+  description: ProjectDescription,
+  activities: readonly ActivityDescription[],
+): string {
+  const byId = new Map(activities.map((activity) => [activity.id, activity]))
+  const model = (activity: ActivityDescription) => {
+    const kind = emitter(activity)
+    return { file: kind.file, name: valueNames(kind.valueWord, activity.configId).model }
+  }
+  const entries: string[] = []
+  const models: { file: string; name: string }[] = []
+  const tile = (activity: ActivityDescription) => {
+    const value = model(activity)
+    if (!models.some((known) => known.name === value.name)) models.push(value)
+    entries.push(`new DrawerTile(${value.name}(), true, false),`)
+  }
+  for (const dashboard of activities.filter((activity) => activity.kind === 'dashboard')) {
+    tile(dashboard)
+    entries.push('new DrawerDivider(10, 1, 15),')
+    for (const reference of emitter(dashboard).references(dashboard)) {
+      const shown = byId.get(reference.id)
+      if (shown && shown.kind !== 'dashboard') tile(shown)
+    }
+  }
+  return `${header}import { AppDrawer, DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/app_drawer'
+import { lazyValue } from '../lazy_value'
+${importsOf(models)}
+
+export const appDrawer = lazyValue(
+  () =>
+    new AppDrawer(
+      [
+${indent(entries.join('\n'), 8)}
+      ],
+      ${text(description.drawer.headerTitle)},
+      ${text(description.drawer.headerSubtitle)},
+    ),
+)
 `
 }
 
 const index = `${header}import type { Configuration } from '../configuration'
 import { activityList } from './activity_list'
 import { app } from './app'
+import { appDrawer } from './drawer'
 import { globalTheme } from './themes'
 
-export const configuration: Configuration = { activityList, globalTheme, app }
+export const configuration: Configuration = { activityList, globalTheme, appDrawer, app }
 `
 
 /** The configuration module's files, by name, for `description`. */
 export function emitConfig(description: ProjectDescription): Map<string, string> {
+  const activities = [...description.activities].sort((a, b) =>
+    a.configId.localeCompare(b.configId),
+  )
+  const context: EmitContext = {
+    home: description.home,
+    bottomNavBars: description.bottomNavBars,
+  }
   return new Map([
     ['app.ts', emitApp(description)],
     ['themes.ts', emitThemes(description.colorScheme)],
-    ['activity_list.ts', emitActivityList()],
+    ...emitKindFiles(activities, context),
+    ['activity_list.ts', emitActivityList(activities)],
+    ['drawer.ts', emitDrawer(description, activities)],
     ['index.ts', index],
   ])
 }

@@ -1,5 +1,7 @@
 import type { ColorScheme } from '../../src/builder/themes/color_scheme'
+import { parseCard } from './card_description'
 import { DescriptionError } from './description_error'
+import type { ActivityDescription, BottomNavBarDescription } from './kind_emitter'
 import { kindEmitters } from './kinds'
 import { Fields } from './read_fields'
 
@@ -19,20 +21,14 @@ export interface RateAppDescription {
   readonly message: string
 }
 
-/** One activity of the description: its kind, its names and the kind's own fields. */
-export interface ActivityDescription {
-  readonly kind: string
-  readonly configId: string
-  readonly id: string
-  readonly fields: Fields
-}
-
 export interface ProjectDescription {
   readonly app: AppDescription
   readonly rateApp: RateAppDescription
   readonly colorScheme: ColorScheme
-  /** The home dashboard's id; absent while the app has no dashboard. */
-  readonly home: string | undefined
+  readonly drawer: { readonly headerTitle: string; readonly headerSubtitle: string }
+  readonly bottomNavBars: ReadonlyMap<string, BottomNavBarDescription>
+  /** The home dashboard's id. */
+  readonly home: string
   readonly activities: readonly ActivityDescription[]
 }
 
@@ -56,24 +52,59 @@ function colorScheme(fields: Fields): ColorScheme {
   return { brightness: fields.oneOf('brightness', ['light', 'dark']), ...colors } as ColorScheme
 }
 
-function activity(value: unknown, at: string): ActivityDescription {
+function bottomNavBars(fields: Fields): Map<string, BottomNavBarDescription> {
+  return new Map(
+    fields.keys().map((name) => {
+      const bar = fields.object(name)
+      return [
+        name,
+        {
+          backgroundColor: bar.color('backgroundColor'),
+          itemColor: bar.color('itemColor'),
+          buttons: bar.list('buttons').map(({ value, at }) => {
+            const button = Fields.of(value, at)
+            return {
+              activity: button.text('activity'),
+              label: button.text('label'),
+              icon: button.integer('icon'),
+            }
+          }),
+        },
+      ]
+    }),
+  )
+}
+
+function activity(
+  value: unknown,
+  at: string,
+  packagedFiles: ReadonlySet<string>,
+): ActivityDescription {
   const fields = Fields.of(value, at)
   const kind = fields.text('kind')
-  if (!Object.hasOwn(kindEmitters, kind)) {
+  const emitter = Object.hasOwn(kindEmitters, kind) ? kindEmitters[kind] : undefined
+  if (!emitter)
     throw new DescriptionError(`${at}.kind`, `the framework has no activity kind "${kind}"`)
-  }
   const configId = fields.text('configId')
   if (!/^\d{16}$/.test(configId)) throw new DescriptionError(`${at}.configId`, 'expected 16 digits')
   const id = fields.text('id')
   if (!id.startsWith('/')) throw new DescriptionError(`${at}.id`, 'an activity id starts with "/"')
-  return { kind, configId, id, fields }
+  const card = fields.has('card') ? parseCard(fields.object('card'), packagedFiles) : undefined
+  return { kind, configId, id, at, card, details: emitter.parse(fields) }
 }
 
-/** Reads and checks the description: shapes, unique names, and that every reference resolves. */
-export function parseDescription(json: unknown): ProjectDescription {
+/**
+ * Reads and checks the description: shapes, unique names, and that every reference names
+ * a listed activity and a card it holds. `packagedFiles` are the paths under public/.
+ */
+export function parseDescription(
+  json: unknown,
+  packagedFiles: ReadonlySet<string>,
+): ProjectDescription {
   const root = Fields.of(json, 'project')
   const app = root.object('app')
   const rateApp = root.object('rateApp')
+  const drawer = root.object('drawer')
   const description: ProjectDescription = {
     app: {
       title: app.text('title'),
@@ -90,41 +121,63 @@ export function parseDescription(json: unknown): ProjectDescription {
       message: rateApp.text('message'),
     },
     colorScheme: colorScheme(root.object('colorScheme')),
-    home: root.optionalText('home'),
-    activities: root.list('activities').map(({ value, at }) => activity(value, at)),
+    drawer: {
+      headerTitle: drawer.text('headerTitle'),
+      headerSubtitle: drawer.text('headerSubtitle'),
+    },
+    bottomNavBars: bottomNavBars(root.object('bottomNavBars')),
+    home: root.text('home'),
+    activities: root.list('activities').map(({ value, at }) => activity(value, at, packagedFiles)),
   }
   checkNames(description)
   checkReferences(description)
   return description
 }
 
-function checkNames(description: ProjectDescription): void {
-  const ids = new Set<string>()
-  const configIds = new Set<string>()
-  description.activities.forEach((item, index) => {
-    if (ids.has(item.id))
-      throw new DescriptionError(`project.activities[${index}].id`, `${item.id} is used twice`)
-    if (configIds.has(item.configId)) {
-      throw new DescriptionError(
-        `project.activities[${index}].configId`,
-        `${item.configId} is used twice`,
-      )
+function checkNames({ activities }: ProjectDescription): void {
+  const seen = new Map<string, string>()
+  for (const item of activities) {
+    for (const [name, at] of [
+      [item.id, `${item.at}.id`],
+      [item.configId, `${item.at}.configId`],
+    ] as const) {
+      if (seen.has(name)) throw new DescriptionError(at, `${name} is used twice`)
+      seen.set(name, at)
     }
-    ids.add(item.id)
-    configIds.add(item.configId)
-  })
+  }
 }
 
 function checkReferences(description: ProjectDescription): void {
-  const ids = new Set(description.activities.map((item) => item.id))
-  if (description.home !== undefined && !ids.has(description.home)) {
-    throw new DescriptionError('project.home', `${description.home} is not in the activity list`)
+  const byId = new Map(description.activities.map((item) => [item.id, item]))
+  const mustExist = (id: string, at: string) => {
+    const target = byId.get(id)
+    if (!target) throw new DescriptionError(at, `${id} is not in the activity list`)
+    return target
   }
+  mustExist(description.home, 'project.home')
+  for (const [name, bar] of description.bottomNavBars) {
+    for (const [index, button] of bar.buttons.entries()) {
+      mustExist(button.activity, `project.bottomNavBars.${name}.buttons[${index}]`)
+    }
+  }
+  const shown = new Map<string, string>()
   for (const item of description.activities) {
     for (const reference of kindEmitters[item.kind]?.references(item) ?? []) {
-      if (!ids.has(reference.id)) {
-        throw new DescriptionError(reference.at, `${reference.id} is not in the activity list`)
+      const target = mustExist(reference.id, reference.at)
+      if (reference.cardKey === undefined) continue
+      if (target.card?.key !== reference.cardKey) {
+        throw new DescriptionError(
+          reference.at,
+          `${reference.id} has no card under "${reference.cardKey}"`,
+        )
       }
+      const earlier = shown.get(reference.id)
+      if (earlier)
+        throw new DescriptionError(
+          reference.at,
+          `${reference.id}'s card is shown at ${earlier} already`,
+        )
+      shown.set(reference.id, reference.at)
     }
   }
 }

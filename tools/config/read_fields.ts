@@ -14,6 +14,14 @@ export class Fields {
     return new Fields(value as Record<string, unknown>, at)
   }
 
+  has(key: string): boolean {
+    return this.value[key] !== undefined && this.value[key] !== null
+  }
+
+  keys(): string[] {
+    return Object.keys(this.value)
+  }
+
   text(key: string): string {
     const value = this.value[key]
     if (typeof value !== 'string')
@@ -46,6 +54,20 @@ export class Fields {
       throw new DescriptionError(`${this.at}.${key}`, 'expected a colour of the form 0xAARRGGBB')
     }
     return Number.parseInt(text.slice(2), 16)
+  }
+
+  /** An absolute https address. */
+  httpsUrl(key: string): string {
+    const text = this.text(key)
+    let url: URL | undefined
+    try {
+      url = new URL(text)
+    } catch {
+      url = undefined
+    }
+    if (url?.protocol !== 'https:')
+      throw new DescriptionError(`${this.at}.${key}`, 'expected an https address')
+    return text
   }
 
   oneOf<T extends string>(key: string, choices: readonly T[]): T {

@@ -8,7 +8,7 @@ export const app: AppConstants = {
   versionCode: 1054,
   applicationId: "com.example.ruangkonten",
   builderVersion: "2.79.5",
-  initialRoute: "",
+  initialRoute: "/dashboard_1642041685_43ca6056c1",
   intervalMs: 300000,
   rateAppConfig: {
     isEnabled: true,

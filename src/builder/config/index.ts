@@ -2,6 +2,7 @@
 import type { Configuration } from '../configuration'
 import { activityList } from './activity_list'
 import { app } from './app'
+import { appDrawer } from './drawer'
 import { globalTheme } from './themes'
 
-export const configuration: Configuration = { activityList, globalTheme, app }
+export const configuration: Configuration = { activityList, globalTheme, appDrawer, app }

@@ -1,5 +1,6 @@
 import type { Theme } from '@mui/material/styles'
 import type { BaseActivity } from '../activities/base_activity'
+import type { AppDrawer } from '../widgets/drawer/app_drawer'
 import type { RateAppConfig } from './rate_app_config'
 import type { SentryConfig } from './sentry_config'
 
@@ -14,6 +15,8 @@ export interface AppModel {
   readonly builderVersion: string
   readonly activities: readonly BaseActivity[]
   readonly theme: Theme
+  /** The side drawer of pages whose leading type is "drawer". */
+  readonly drawer: AppDrawer
   /** The minimum time between two interstitials. */
   readonly intervalMs: number
   /** The home dashboard's id. */

@@ -36,7 +36,7 @@ export const sentryCrashReporter = {
       setTag: (key, value) => scope.setTag(key, value),
     })
   },
-  async captureException(error, hint) {
+  async captureException(error: unknown, hint?: Readonly<Record<string, string>>) {
     Sentry.captureException(error, hint && { data: hint, captureContext: { extra: hint } })
   },
   navigationObserver,

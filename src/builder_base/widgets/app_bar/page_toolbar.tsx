@@ -1,0 +1,71 @@
+import ArrowBack from '@mui/icons-material/ArrowBack'
+import MenuIcon from '@mui/icons-material/Menu'
+import IconButton from '@mui/material/IconButton'
+import { useTheme } from '@mui/material/styles'
+import Toolbar from '@mui/material/Toolbar'
+import Typography from '@mui/material/Typography'
+import type { ReactNode } from 'react'
+import { useIsCurrentRoute, useNavigator } from '../../../platform/navigation/navigator_view'
+import type { AppBarAction } from '../../models/app_bar_action'
+import { AppBarActionRow } from './app_bar_action_row'
+
+export const toolbarHeight = 56
+
+export interface PageToolbarProps {
+  readonly title: string
+  readonly actions: readonly AppBarAction[]
+  readonly showLeading: boolean
+  /** Set on pages with a drawer: the leading button then opens it. */
+  readonly onOpenDrawer?: () => void
+  /** The toolbar's content fades with this while its header scrolls away. */
+  readonly opacity?: number
+}
+
+/** The 56-pixel band of an app bar: leading button, title and fitted actions. */
+export function PageToolbar(props: PageToolbarProps): ReactNode {
+  const theme = useTheme()
+  const appBar = theme.app.appBar
+  return (
+    <Toolbar
+      disableGutters
+      sx={{
+        height: toolbarHeight,
+        minHeight: `${toolbarHeight}px !important`,
+        opacity: props.opacity ?? 1,
+        paddingInline: '4px',
+        '& .MuiIconButton-root': { color: appBar?.actionsIconTheme.color },
+      }}
+    >
+      {props.showLeading && <LeadingButton onOpenDrawer={props.onOpenDrawer} />}
+      <Typography
+        component="h1"
+        variant="h6"
+        noWrap
+        sx={{ flex: 1, marginInline: '12px', ...appBar?.titleTextStyle }}
+      >
+        {props.title}
+      </Typography>
+      <AppBarActionRow actions={props.actions} />
+    </Toolbar>
+  )
+}
+
+/** The drawer button on pages with a drawer, else a back button when there is a page to go back to. */
+function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): ReactNode {
+  const navigator = useNavigator()
+  // Re-read when the page comes back to the top of the stack.
+  useIsCurrentRoute()
+  if (onOpenDrawer) {
+    return (
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <MenuIcon />
+      </IconButton>
+    )
+  }
+  if (!navigator.canPop()) return null
+  return (
+    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <ArrowBack />
+    </IconButton>
+  )
+}

@@ -1,0 +1,147 @@
+import ButtonBase from '@mui/material/ButtonBase'
+import type { ReactNode } from 'react'
+import { cssColor } from '../../../builder/themes/color'
+import type { EdgeInsets } from '../../models/edge_insets'
+import type { TextStyle } from '../../models/text_style'
+import type { DashboardWidget, StaggeredTile } from './dashboard_widget'
+
+export interface DashboardCardFields {
+  readonly crossAxisCellCount: number
+  readonly mainAxisCellCount: number
+  readonly margin: EdgeInsets
+  /** The corner radius of the card's rounded outline, which also clips its content. */
+  readonly borderRadius: number
+  /** A packaged picture drawn to cover the card. */
+  readonly image?: string
+  readonly title: string
+  readonly subtitle?: string
+  readonly titleStyle: TextStyle
+  readonly subtitleStyle: TextStyle
+}
+
+const cardColor = 0xff1a4d5e
+const textBackgroundColor = 0x00f1f7f5
+
+let nextKey = 0
+
+/** A card of a dashboard grid: a picture or the card colour, a title and a subtitle. */
+export class DashboardCard implements DashboardWidget, DashboardCardFields {
+  /** The card's identity among the grid's items, fresh for every card. */
+  readonly key: string
+  readonly crossAxisCellCount: number
+  readonly mainAxisCellCount: number
+  readonly staggeredTile: StaggeredTile
+  readonly margin: EdgeInsets
+  readonly borderRadius: number
+  readonly image: string | undefined
+  readonly title: string
+  readonly subtitle: string | undefined
+  readonly titleStyle: TextStyle
+  readonly subtitleStyle: TextStyle
+
+  constructor(fields: DashboardCardFields, key?: string) {
+    nextKey += 1
+    this.key = key ?? `card-${nextKey}`
+    this.crossAxisCellCount = fields.crossAxisCellCount
+    this.mainAxisCellCount = fields.mainAxisCellCount
+    this.staggeredTile = {
+      crossAxisCellCount: fields.crossAxisCellCount,
+      mainAxisCellCount: fields.mainAxisCellCount,
+    }
+    this.margin = fields.margin
+    this.borderRadius = fields.borderRadius
+    this.image = fields.image
+    this.title = fields.title
+    this.subtitle = fields.subtitle
+    this.titleStyle = fields.titleStyle
+    this.subtitleStyle = fields.subtitleStyle
+  }
+
+  build(): ReactNode {
+    return <DashboardCardView card={this} />
+  }
+}
+
+function textCss(style: TextStyle) {
+  return {
+    fontFamily: `"${style.fontFamily}", sans-serif`,
+    fontSize: style.fontSize,
+    fontWeight: style.fontWeight,
+    fontStyle: style.fontStyle,
+    color: cssColor(style.color),
+    lineHeight: 1.2,
+    margin: 0,
+    overflowWrap: 'anywhere' as const,
+  }
+}
+
+/** Draws a card; without `onTap` it ignores taps and shows no ripple. */
+export function DashboardCardView(props: {
+  readonly card: DashboardCard
+  readonly onTap?: () => void
+}): ReactNode {
+  const { card, onTap } = props
+  const { margin } = card
+  const content = (
+    <>
+      {card.image && (
+        <img
+          src={`/${card.image}`}
+          alt=""
+          draggable={false}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+          }}
+        />
+      )}
+      <span
+        style={{
+          position: 'absolute',
+          insetInline: 0,
+          bottom: 0,
+          minHeight: 67,
+          padding: '8px 15px 15px',
+          background: cssColor(textBackgroundColor),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          gap: 2.5,
+          textAlign: 'start',
+        }}
+      >
+        <span style={textCss(card.titleStyle)}>{card.title}</span>
+        {card.subtitle !== undefined && (
+          <span style={textCss(card.subtitleStyle)}>{card.subtitle}</span>
+        )}
+      </span>
+    </>
+  )
+  const surface = {
+    position: 'absolute' as const,
+    top: margin.top,
+    left: margin.left,
+    right: margin.right,
+    bottom: margin.bottom,
+    borderRadius: `${card.borderRadius}px`,
+    overflow: 'hidden',
+    background: cssColor(cardColor),
+    display: 'block',
+  }
+  if (!onTap) return <div style={surface}>{content}</div>
+  return (
+    <ButtonBase focusRipple onClick={onTap} aria-label={accessibleName(card)} sx={surface}>
+      {content}
+    </ButtonBase>
+  )
+}
+
+/** Picture cards hide their texts in the picture, so name them by their texts anyway. */
+function accessibleName(card: DashboardCard): string {
+  return card.subtitle && card.subtitle !== card.title
+    ? `${card.title}, ${card.subtitle}`
+    : card.title
+}

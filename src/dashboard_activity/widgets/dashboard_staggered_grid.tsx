@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react'
+import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget'
+
+/** A tile's column span, kept within the grid's columns. */
+export function clampedColumnSpan(span: number, crossAxisCount: number): number {
+  return Math.min(Math.max(span, 0), crossAxisCount)
+}
+
+interface DashboardStaggeredGridProps {
+  readonly crossAxisCount: number
+  readonly dashboardWidgets: readonly DashboardWidget[]
+}
+
+/**
+ * The cards in square cells of width ÷ columns with no spacing; each card spans the
+ * columns and rows of its tile, placed in order into the first free cells.
+ */
+export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): ReactNode {
+  const { crossAxisCount, dashboardWidgets } = props
+  return (
+    <div style={{ containerType: 'inline-size' }}>
+      <ul
+        style={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
+          gridAutoRows: `calc(100cqi / ${crossAxisCount})`,
+          gridAutoFlow: 'row dense',
+          gap: 0,
+          margin: 0,
+          padding: 0,
+          listStyle: 'none',
+        }}
+      >
+        {dashboardWidgets.map((widget, index) => {
+          const columns = clampedColumnSpan(widget.staggeredTile.crossAxisCellCount, crossAxisCount)
+          const rows = widget.staggeredTile.mainAxisCellCount
+          return (
+            <li
+              // Cards never change order within a page, so their places are their identities.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              style={{
+                position: 'relative',
+                gridColumn: `span ${columns}`,
+                gridRow: `span ${rows}`,
+                display: columns === 0 ? 'none' : undefined,
+                contentVisibility: 'auto',
+                containIntrinsicSize: 'auto 200px',
+              }}
+            >
+              {widget.build()}
+            </li>
+          )
+        })}
+      </ul>
+    </div>
+  )
+}

@@ -1,0 +1,24 @@
+import { useSyncExternalStore } from 'react'
+
+let probe: HTMLElement | undefined
+
+/** The status bar's height over the page, from the browser's safe-area inset. */
+function readTopInset(): number {
+  if (!probe) {
+    probe = document.createElement('div')
+    probe.style.cssText =
+      'position:fixed;top:0;height:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)'
+    document.body.append(probe)
+  }
+  return Number.parseFloat(getComputedStyle(probe).paddingTop) || 0
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange)
+  return () => window.removeEventListener('resize', onChange)
+}
+
+/** The top inset in CSS pixels; it changes with the orientation. */
+export function useTopInset(): number {
+  return useSyncExternalStore(subscribe, readTopInset, () => 0)
+}

@@ -1,0 +1,9 @@
+import type { KindEmitter } from '../kind_emitter'
+import { aboutKind } from './about'
+import { dashboardKind } from './dashboard'
+
+/** The activity kinds whose code exists, by their name in the description. */
+export const kindEmitters: Readonly<Record<string, KindEmitter<unknown>>> = {
+  dashboard: dashboardKind,
+  about: aboutKind,
+}
