@@ -68,6 +68,7 @@ function DashboardContent({ model }: { model: DashboardModel }): ReactNode {
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <div
+        data-testid="dashboard-scroll"
         onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
         style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
       >

@@ -1,6 +1,6 @@
 /**
- * A handle on one focusable element. A request made before the element is attached is
- * kept and carried out on attach, so a field can be asked for focus as it appears.
+ * A handle on one focusable element. A request the element cannot take yet (it is not
+ * attached, or not focusable until its view re-renders) is kept until `applyPendingRequest`.
  */
 export class FocusNode {
   #element: HTMLElement | null = null
@@ -10,7 +10,14 @@ export class FocusNode {
   /** Binds the element; pass null when it goes away. Usable as a React ref. */
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element
-    if (element && this.#wantsFocus) element.focus()
+    this.applyPendingRequest()
+  }
+
+  /** Views call this after each render, once their element may take the focus. */
+  applyPendingRequest(): void {
+    if (!this.#wantsFocus || !this.#element) return
+    this.#element.focus()
+    if (this.hasFocus) this.#wantsFocus = false
   }
 
   get hasFocus(): boolean {
@@ -20,7 +27,7 @@ export class FocusNode {
   requestFocus(): void {
     if (this.#disposed) return
     this.#wantsFocus = true
-    this.#element?.focus()
+    this.applyPendingRequest()
   }
 
   unfocus(): void {

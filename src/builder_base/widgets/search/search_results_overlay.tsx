@@ -6,7 +6,7 @@ import type { ReactNode } from 'react'
 import { dismissKeyboard } from '../../../platform/focus/focus_node'
 import { useHolderState, useScope } from '../../../platform/state/providers'
 import { SearchQueryCubitScope } from '../../services/search/search_query_cubit'
-import { SearchError } from '../../services/search/search_query_state'
+import { SearchError, SearchQueryEmpty } from '../../services/search/search_query_state'
 import { SearchResultItemWidget } from './search_result_item_widget'
 
 /** How the two kinds of page lay out their list of hits. */
@@ -48,7 +48,7 @@ function SearchResultsOverlay({ layout }: { layout: ResultsLayout }): ReactNode 
       onClick={dismissKeyboard}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      {state instanceof SearchError ? (
+      {state instanceof SearchQueryEmpty ? null : state instanceof SearchError ? (
         <CentredText>Error retrieving search data</CentredText>
       ) : state.results.length === 0 ? (
         state.isLoading ? (

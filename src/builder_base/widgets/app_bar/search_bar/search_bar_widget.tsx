@@ -3,7 +3,7 @@ import Search from '@mui/icons-material/Search'
 import IconButton from '@mui/material/IconButton'
 import InputBase from '@mui/material/InputBase'
 import { useTheme } from '@mui/material/styles'
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, useEffect, useState } from 'react'
 import { cssColor, withAlpha } from '../../../../builder/themes/color'
 import { useBackInterceptor } from '../../../../platform/navigation/navigator_view'
 import { useHolderListener, useHolderState, useScope } from '../../../../platform/state/providers'
@@ -48,6 +48,7 @@ export function SearchBarWidget({ onSubmit, height }: SearchBarWidgetProps): Rea
     >
       <div
         inert={!isOpen}
+        aria-hidden={!isOpen || undefined}
         data-testid="search-bar"
         style={{
           position: 'absolute',
@@ -97,6 +98,8 @@ function SearchTextField({
   useHolderListener(bloc, (state) => {
     if (state instanceof SearchBarClosedState) submit('')
   })
+  // The field becomes focusable only once its strip is no longer inert.
+  useEffect(() => focusNode.applyPendingRequest())
   const iconColor = { color: theme.palette.primary.main }
   return (
     <InputBase

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './harness/fixtures'
+
+const dashboard = (page: Page) => page.locator('[data-route="/dashboard_1_test"]')
+const grid = (page: Page) => dashboard(page).getByRole('list').first()
+
+async function openTestDashboard(page: Page, openFixtureApp: () => Promise<void>) {
+  await openFixtureApp()
+  await page.getByRole('button', { name: 'Open Test dashboard' }).click()
+  await expect(dashboard(page).getByRole('heading', { name: 'Test dashboard' })).toBeVisible()
+}
+
+test.describe('activity search on a dashboard', () => {
+  test('finds a page by its tag, says when nothing matches, and clearing brings the grid back', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    await openTestDashboard(page, openFixtureApp)
+    await dashboard(page).getByRole('button', { name: 'Search' }).click()
+    const field = dashboard(page).getByRole('textbox', { name: 'Search' })
+    await expect(field).toBeFocused()
+
+    await field.fill('banana')
+    const results = dashboard(page).getByRole('list', { name: 'Search results' })
+    await expect(results.getByRole('button').first()).toHaveText('Fruit banana')
+    // The grid is out of sight and out of reach under the results.
+    await expect(dashboard(page).getByRole('button', { name: 'Fruit apple' })).toHaveCount(0)
+
+    await field.fill('qqqqqqqq')
+    await expect(dashboard(page).getByText('No matches found')).toBeVisible()
+
+    await field.fill('')
+    await expect(dashboard(page).getByText('No matches found')).toBeHidden()
+    await expect(grid(page).getByRole('button', { name: 'Fruit apple' })).toBeVisible()
+  })
+
+  test('a hit opens its page, and back first closes an open search field', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    await openTestDashboard(page, openFixtureApp)
+    await dashboard(page).getByRole('button', { name: 'Search' }).click()
+    const field = dashboard(page).getByRole('textbox', { name: 'Search' })
+    await field.fill('kiwi')
+    await dashboard(page).getByRole('button', { name: 'Fruit kiwi' }).click()
+    await expect(page.getByRole('heading', { name: 'Fruit kiwi' })).toBeVisible()
+
+    await page.goBack()
+    await expect(field).toHaveValue('kiwi')
+    await page.goBack()
+    // The field closed, emptied, and the page stayed.
+    await expect(field).toBeHidden()
+    await expect(grid(page).getByRole('button', { name: 'Fruit kiwi' })).toBeVisible()
+    await dashboard(page).getByRole('button', { name: 'Search' }).click()
+    await expect(field).toHaveValue('')
+
+    await page.goBack()
+    await page.goBack()
+    await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
+  })
+})
+
+test('the drawer opens on a page whose leading button is the drawer, and its entries navigate', async ({
+  page,
+  openFixtureApp,
+}) => {
+  await openTestDashboard(page, openFixtureApp)
+  await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click()
+  const menu = page.getByRole('navigation', { name: 'Menu' })
+  await expect(menu.getByText('Test drawer')).toBeVisible()
+  await menu.getByRole('button', { name: 'Fruit cherry' }).click()
+  await expect(menu).toBeHidden()
+  await expect(page.getByRole('heading', { name: 'Fruit cherry' })).toBeVisible()
+})
