@@ -64,6 +64,28 @@ test.describe('the home dashboard', () => {
     expect(await scrollOffset(page, home)).toBe(100)
   })
 
+  test('back closes the search field on the first page instead of leaving the app', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await page.getByRole('button', { name: 'Search' }).click()
+    const field = page.getByRole('textbox', { name: 'Search' })
+    await field.fill('tidak ada')
+    await expect(page.getByText('No matches found')).toBeVisible()
+
+    await page.goBack()
+    await expect(field).toBeHidden()
+    await expect(page.getByText('No matches found')).toBeHidden()
+    await expect(cards(page, home)).toHaveCount(4)
+    // Closed by its own arrow, the field leaves no extra step for back to take.
+    await page.getByRole('button', { name: 'Search' }).click()
+    await page.getByRole('button', { name: 'Close search' }).click()
+    await expect(field).toBeHidden()
+    await page.goBack()
+    await expect(page).not.toHaveURL(/127\.0\.0\.1/)
+  })
+
   test('the bottom bar marks the current page and switches between dashboards', async ({
     page,
     openApp,

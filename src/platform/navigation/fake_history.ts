@@ -17,6 +17,9 @@ export class FakeHistory implements HistoryBinding {
   restore(index: number): void {
     this.calls.push(`restore ${index}`)
   }
+  guard(wanted: boolean): void {
+    this.calls.push(wanted ? 'guard' : 'unguard')
+  }
   onBack(listener: (index: number) => void): () => void {
     this.#listeners.add(listener)
     return () => this.#listeners.delete(listener)

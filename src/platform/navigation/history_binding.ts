@@ -8,6 +8,11 @@ export interface HistoryBinding {
   back(): void
   /** Re-adds the top entry after a back request that the app did not let pop. */
   restore(index: number): void
+  /**
+   * Keeps an extra entry above the only route while a back request there must stay in the
+   * app; using it up is a back request to index 0.
+   */
+  guard(wanted: boolean): void
   /** Back requests from the user; the listener gets the index the browser went back to. */
   onBack(listener: (index: number) => void): () => void
 }
@@ -37,6 +42,7 @@ export function browserHistory(
 ): HistoryBinding {
   const session = `${Date.now()}-${Math.random()}`
   let top = 0
+  let guarded = false
   let ownTraversals = 0
   let queue: Promise<void> = Promise.resolve()
   let resolveTraversal: (() => void) | undefined
@@ -88,15 +94,29 @@ export function browserHistory(
       enqueue(() => traverse(top - state.index))
       return
     }
+    guarded = false
     top = state.index
     for (const listener of listeners) listener(state.index)
   })
 
   return {
     reset: () => enqueue(() => write(0, true)),
-    push: (index) => enqueue(() => write(index, false)),
+    // A pushed route takes the place of the guard entry.
+    push: (index) =>
+      enqueue(() => {
+        const replace = guarded
+        guarded = false
+        write(index, replace)
+      }),
     back: () => enqueue(() => traverse(-1)),
     restore: (index) => enqueue(() => write(index, false)),
+    guard: (wanted) =>
+      enqueue(async () => {
+        if (wanted === guarded) return
+        guarded = wanted
+        if (wanted) write(top + 1, false)
+        else await traverse(-1)
+      }),
     onBack(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)

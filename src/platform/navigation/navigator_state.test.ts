@@ -115,4 +115,38 @@ describe('NavigatorState', () => {
     await settle()
     expect(names()).toEqual(['/home'])
   })
+
+  describe('a back request on the only route that must stay in the app', () => {
+    const rootKey = (navigator: NavigatorState) => navigator.entries[0]?.key ?? -1
+
+    it('gets an extra history entry while the route has an interceptor, and loses it after', () => {
+      const { navigator, history } = setUp()
+      const remove = navigator.addBackInterceptor(rootKey(navigator), () => true)
+      navigator.addBackInterceptor(rootKey(navigator), () => true)()
+      remove()
+      expect(history.calls).toEqual(['reset', 'guard', 'unguard'])
+    })
+
+    it.each<[string, boolean, string[], string[]]>([
+      ['an interceptor that handles it keeps the app, guarded again', true, ['/home'], ['guard']],
+      ['an interceptor that declines lets the browser leave', false, ['/home'], ['back']],
+    ])('%s', async (_case, handles, stack, afterPress) => {
+      const { navigator, history, names } = setUp()
+      navigator.addBackInterceptor(rootKey(navigator), () => handles)
+      history.calls.length = 0
+      history.pressBack(0)
+      await settle()
+      expect(names()).toEqual(stack)
+      expect(history.calls).toEqual(afterPress)
+    })
+
+    it('gives the guard entry to a pushed route, and guards again on returning', async () => {
+      const { navigator, history } = setUp()
+      navigator.addBackInterceptor(rootKey(navigator), () => true)
+      void navigator.pushNamed('/second')
+      history.pressBack(0)
+      await settle()
+      expect(history.calls).toEqual(['reset', 'guard', 'push 1', 'guard'])
+    })
+  })
 })

@@ -15,6 +15,7 @@ export interface RouteEntry {
 export class NavigatorState {
   #entries: readonly RouteEntry[] = []
   #nextKey = 0
+  #guarded = false
   readonly #listeners = new Set<() => void>()
 
   constructor(
@@ -48,6 +49,8 @@ export class NavigatorState {
       const previous = this.#top.route
       this.#set([...this.#entries, this.#entry(route, resolve as (result: unknown) => void)])
       this.history.push(this.#entries.length - 1)
+      // The push took the guard entry's place.
+      this.#guarded = false
       for (const observer of this.observers) observer.didPush?.(route, previous)
     })
   }
@@ -76,9 +79,11 @@ export class NavigatorState {
     const entry = this.#entries.find((candidate) => candidate.key === key)
     if (!entry) return () => undefined
     entry.interceptors.unshift(interceptor)
+    this.#syncGuard()
     return () => {
       const at = entry.interceptors.indexOf(interceptor)
       if (at >= 0) entry.interceptors.splice(at, 1)
+      this.#syncGuard()
     }
   }
 
@@ -105,6 +110,18 @@ export class NavigatorState {
     this.#set(this.#entries.slice(0, -1))
     for (const observer of this.observers) observer.didPop?.(popped.route, this.#top.route)
     popped.complete(result)
+    this.#syncGuard()
+  }
+
+  /**
+   * The browser leaves the app on a back request at the only route, which its
+   * interceptors could not then refuse: while it has any, an extra entry catches the request.
+   */
+  #syncGuard(): void {
+    const wanted = this.#entries.length === 1 && this.#top.interceptors.length > 0
+    if (wanted === this.#guarded) return
+    this.#guarded = wanted
+    this.history.guard(wanted)
   }
 
   async #intercepted(): Promise<boolean> {
@@ -117,7 +134,14 @@ export class NavigatorState {
   /** The browser has already gone back to entry `index`. */
   async #onSystemBack(index: number): Promise<void> {
     const depth = this.#entries.length - 1
-    if (index >= depth) return
+    if (index > depth) return
+    if (index === depth) {
+      // The only route's guard entry was used up.
+      this.#guarded = false
+      if (await this.#intercepted()) this.#syncGuard()
+      else this.history.back()
+      return
+    }
     if (await this.#intercepted()) {
       this.history.restore(depth)
       return

@@ -41,7 +41,7 @@ export function PageToolbar(props: PageToolbarProps): ReactNode {
         component="h1"
         variant="h6"
         noWrap
-        sx={{ flex: 1, marginInline: '12px', ...appBar?.titleTextStyle }}
+        sx={{ flex: 1, marginInline: '12px', color: 'inherit', ...appBar?.titleTextStyle }}
       >
         {props.title}
       </Typography>

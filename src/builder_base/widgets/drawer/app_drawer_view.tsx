@@ -76,7 +76,7 @@ export function AppDrawerView({ drawer, navigator, close }: AppDrawerViewProps):
           onScroll={(event) => {
             drawer.scrollController.offset = event.currentTarget.scrollTop
           }}
-          sx={{ flex: 1, overflowY: 'scroll', scrollbarGutter: 'stable' }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'scroll', scrollbarGutter: 'stable' }}
         >
           {drawer.tiles.map((entry, index) =>
             entry.kind === 'divider' ? (
@@ -107,7 +107,8 @@ export function AppDrawerView({ drawer, navigator, close }: AppDrawerViewProps):
           )}
         </List>
         <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(scheme.onBackground) }} />
-        <ListItemButton onClick={openAbout}>
+        {/* A list button grows by default; here the list above takes the spare height. */}
+        <ListItemButton onClick={openAbout} sx={{ flex: 'none' }}>
           <ListItemIcon sx={{ minWidth: iconBox + 16, color: cssColor(scheme.primaryContainer) }}>
             <InfoOutlined sx={{ fontSize: theme.app.iconTheme.size }} />
           </ListItemIcon>

@@ -15,14 +15,22 @@ interface ResultsLayout {
   readonly itemHeight?: number
   /** The strip above the hits that holds the progress bar while a search runs. */
   readonly progressSlot: number
+  /** Whether the strip stays, empty, when no search runs. */
+  readonly keepsProgressSlot: boolean
   readonly progressBar: number
   readonly listPadding: number
 }
 
-const pageLayout: ResultsLayout = { progressSlot: 4, progressBar: 4, listPadding: 8 }
+const pageLayout: ResultsLayout = {
+  progressSlot: 4,
+  keepsProgressSlot: true,
+  progressBar: 4,
+  listPadding: 8,
+}
 const dashboardLayout: ResultsLayout = {
   itemHeight: 80,
   progressSlot: 80,
+  keepsProgressSlot: false,
   progressBar: 1,
   listPadding: 0,
 }
@@ -64,14 +72,16 @@ function SearchResultsOverlay({ layout }: { layout: ResultsLayout }): ReactNode 
           sx={{ paddingBlock: `${layout.listPadding}px` }}
           aria-label="Search results"
         >
-          <li
-            aria-hidden
-            style={{ height: layout.progressSlot, display: 'flex', alignItems: 'center' }}
-          >
-            {state.isLoading && (
-              <LinearProgress sx={{ height: layout.progressBar, width: '100%' }} />
-            )}
-          </li>
+          {(state.isLoading || layout.keepsProgressSlot) && (
+            <li
+              aria-hidden
+              style={{ height: layout.progressSlot, display: 'flex', alignItems: 'center' }}
+            >
+              {state.isLoading && (
+                <LinearProgress sx={{ height: layout.progressBar, width: '100%' }} />
+              )}
+            </li>
+          )}
           {state.results.map((result) => (
             <SearchResultItemWidget
               key={result.model.id}
