@@ -3,9 +3,14 @@ import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
+const testMode = process.env.APP_CONFIGURATION === 'test'
+const publicRoot = fileURLToPath(new URL('public', import.meta.url))
+/** Pages that only the test configuration links to. */
+const testPackagedRoot = fileURLToPath(new URL('e2e/app/packaged', import.meta.url))
 
 /** End-to-end tests also run the app on a small test configuration beside them. */
 function testConfiguration(): Plugin {
@@ -22,7 +27,8 @@ function testConfiguration(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
-    process.env.APP_CONFIGURATION === 'test' && testConfiguration(),
+    testMode && testConfiguration(),
+    packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['icons/*.png'],

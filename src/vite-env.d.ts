@@ -8,8 +8,17 @@ interface ImportMetaEnv {
   readonly VITE_FLURRY_IOS_API_KEY?: string
   readonly VITE_PROJECT_ID?: string
   readonly VITE_FIREBASE_OPTIONS?: string
+  /** Only the end-to-end test configuration reads these two. */
+  readonly VITE_TEST_REMOTE_ORIGIN?: string
+  readonly VITE_TEST_STOPPED_ORIGIN?: string
 }
 
 interface ImportMeta {
   readonly env: ImportMetaEnv
+}
+
+declare module 'virtual:packaged-files' {
+  /** Every packaged file's path, relative to the app's base address. */
+  const files: readonly string[]
+  export default files
 }

@@ -19,6 +19,8 @@ import {
 import { DashboardActivity } from '../../src/dashboard_activity/dashboard_activity'
 import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_model'
 import { webFontTextStyle } from '../../src/platform/web_fonts/web_font_source'
+import { WebViewModel } from '../../src/web_view_activity/models/web_view_model'
+import { WebViewActivity } from '../../src/web_view_activity/web_view_activity'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
 function fields(id: string, title: string, tags: string[] = []): BaseActivityFields {
@@ -45,6 +47,8 @@ const homeModel = lazyValue(
       secondModel(),
       missingModel(),
       dashboardModel(),
+      packagedPageModel(),
+      unreachablePageModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -79,6 +83,30 @@ const fruitModels = lazyValue(() =>
         () => [],
       ),
   ),
+)
+
+/** Served by the tests on a second loopback origin. */
+const remoteArticleModel = lazyValue(
+  () =>
+    new WebViewModel({
+      ...fields('/website_1000000001_aaaaaaaaaa', 'Remote article'),
+      initialUrl: `${import.meta.env.VITE_TEST_REMOTE_ORIGIN}/article.html`,
+    }),
+)
+const packagedPageModel = lazyValue(
+  () =>
+    new WebViewModel({
+      ...fields('/website_1000000002_bbbbbbbbbb', 'Packaged page'),
+      initialUrl: 'downloaded_assets/website_1000000002_bbbbbbbbbb/index.html',
+    }),
+)
+/** On an origin where nothing listens. */
+const unreachablePageModel = lazyValue(
+  () =>
+    new WebViewModel({
+      ...fields('/website_1000000003_cccccccccc', 'Unreachable page'),
+      initialUrl: `${import.meta.env.VITE_TEST_STOPPED_ORIGIN}/gone.html`,
+    }),
 )
 
 const white = 0xffffffff
@@ -129,7 +157,7 @@ const dashboardModel = lazyValue(
         ),
       ]),
       showShareAppButton: true,
-      dashboardWidgetFactories: fruitModels().map(
+      dashboardWidgetFactories: [...fruitModels(), remoteArticleModel()].map(
         (model) => new DashboardWidgetFactory(model.id, dashboardId),
       ),
       crossAxisCount: 5,
@@ -140,6 +168,25 @@ const activityList = lazyValue(() => [
   new TestPageActivity(homeModel(), new Map()),
   new TestPageActivity(secondModel(), new Map()),
   ...fruitActivities(),
+  new WebViewActivity(
+    remoteArticleModel(),
+    new Map([
+      [
+        dashboardId,
+        new ActivityCard(remoteArticleModel(), {
+          crossAxisCellCount: 5,
+          mainAxisCellCount: 1,
+          margin: edgeInsets(10, 10, 10, 0),
+          borderRadius: 10,
+          title: remoteArticleModel().title,
+          titleStyle: style(white),
+          subtitleStyle: style(white),
+        }),
+      ],
+    ]),
+  ),
+  new WebViewActivity(packagedPageModel(), new Map()),
+  new WebViewActivity(unreachablePageModel(), new Map()),
   new DashboardActivity(dashboardModel(), new Map()),
 ])
 

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { startCrashReportIngest } from './crash_report_ingest'
 import { freePort } from './free_port'
+import { startRemoteSite } from './remote_site'
 import { startStaticServer } from './static_server'
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
@@ -12,21 +13,31 @@ function buildApp(outDir: string) {
 }
 
 /**
- * Builds the app twice, on its own configuration and on the test one, and serves both and
- * a fake crash-report service on loopback.
+ * Builds the app twice, on its own configuration and on the test one, and serves both, a
+ * fake crash-report service and a "remote" site on loopback. The test configuration also
+ * links to an origin where nothing listens.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const [appPort, fixturePort, ingestPort] = await Promise.all([freePort(), freePort(), freePort()])
+  const [appPort, fixturePort, ingestPort, remotePort, stoppedPort] = await Promise.all([
+    freePort(),
+    freePort(),
+    freePort(),
+    freePort(),
+    freePort(),
+  ])
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingestPort}/1`
   process.env.VITE_SENTRY_SAMPLE_RATE = '1'
   await buildApp('dist-e2e/app')
   process.env.APP_CONFIGURATION = 'test'
+  process.env.VITE_TEST_REMOTE_ORIGIN = `http://127.0.0.1:${remotePort}`
+  process.env.VITE_TEST_STOPPED_ORIGIN = `http://127.0.0.1:${stoppedPort}`
   await buildApp('dist-e2e/fixture')
   delete process.env.APP_CONFIGURATION
   const servers: Server[] = await Promise.all([
     startStaticServer(`${projectRoot}dist-e2e/app`, appPort),
     startStaticServer(`${projectRoot}dist-e2e/fixture`, fixturePort),
     startCrashReportIngest(ingestPort),
+    startRemoteSite(remotePort),
   ])
   process.env.APP_URL = `http://127.0.0.1:${appPort}/`
   process.env.FIXTURE_URL = `http://127.0.0.1:${fixturePort}/`

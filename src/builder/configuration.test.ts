@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { idMatchesActivity } from '../builder_base/activities/base_activity'
+import { ActivityTagsSearchRepository } from '../builder_base/services/search/activity_tags_search_repository'
+import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer'
+import { DashboardModel } from '../dashboard_activity/models/dashboard_model'
+import { WebViewActivity } from '../web_view_activity/web_view_activity'
 import { configuration } from './config'
 import { globalColorScheme } from './config/themes'
+import * as webViews from './config/web_views'
 import { appModelFromConfiguration } from './configuration'
 import { lazyValue } from './lazy_value'
 
@@ -26,5 +32,112 @@ describe('configuration values', () => {
     expect(model.activities).toBe(configuration.activityList())
     expect(model.theme).toBe(configuration.globalTheme())
     expect(model.sentryConfig).toBe(configuration.app.sentryConfig)
+  })
+})
+
+describe('web pages', () => {
+  const appModel = appModelFromConfiguration(configuration)
+  const pages = appModel.activities.filter((activity) => activity instanceof WebViewActivity)
+  const host = (page: WebViewActivity) => new URL(page.model.initialUrl).host
+  const cardKey = (page: WebViewActivity) => [...page.dashboardWidgets.keys()]
+
+  it('each have one card, found through the dashboard its key names, in list order', () => {
+    const listed = new Map<string, string[]>()
+    for (const page of pages) {
+      const keys = cardKey(page)
+      expect(keys, page.model.id).toHaveLength(1)
+      const key = keys[0] ?? ''
+      const dashboard = appModel.activities.find((activity) => idMatchesActivity(activity, key))
+      if (!(dashboard?.model instanceof DashboardModel))
+        throw new Error(`${page.model.id}: ${key} is no dashboard`)
+      const factories = dashboard.model.dashboardWidgetFactories.filter(
+        (factory) => factory.activityId === page.model.id,
+      )
+      expect(factories.map((factory) => factory.widgetKey)).toEqual([key])
+      const card = factories[0]?.createDashboardWidget(appModel)
+      expect(card, page.model.id).toBe(page.getDashboardWidget(key))
+      expect(card).toMatchObject({
+        model: page.model,
+        title: page.model.title,
+        subtitle: page.model.subtitle,
+      })
+      listed.set(key, [...(listed.get(key) ?? []), page.model.id])
+    }
+    // The activity list follows the configIds, which follow each dashboard's card order.
+    for (const [key, ids] of listed) {
+      const model = appModel.activities.find((activity) => idMatchesActivity(activity, key))?.model
+      const cards = model instanceof DashboardModel ? model.dashboardWidgetFactories : []
+      expect(cards.map((factory) => factory.activityId).filter((id) => ids.includes(id))).toEqual(
+        ids,
+      )
+    }
+  })
+
+  it('appear in the drawer once each, in the group of the dashboard showing them', () => {
+    const groupOf = new Map<string, string[]>()
+    let group = ''
+    for (const tile of appModel.drawer.tiles) {
+      if (!(tile instanceof DrawerTile)) continue
+      if (tile.model instanceof DashboardModel) group = tile.model.id
+      else groupOf.set(tile.model.id, [...(groupOf.get(tile.model.id) ?? []), group])
+    }
+    for (const page of pages)
+      expect(groupOf.get(page.model.id), page.model.id).toEqual(cardKey(page))
+  })
+
+  it('are found by their tags, except the games and the one untagged article', async () => {
+    const untagged = pages.filter((page) => page.model.tags.length === 0)
+    expect(untagged.map(host).sort()).toEqual([
+      'example.com',
+      ...Array<string>(16).fill('games.example.net'),
+    ])
+    const repository = new ActivityTagsSearchRepository(appModel.activities)
+    const found = async (query: string) =>
+      (await repository.search(query)).map((result) => result.model.id)
+    const untaggedIds = untagged.map((page) => page.model.id)
+    const queries = [
+      ...new Set(appModel.activities.flatMap((activity) => activity.model.tags)),
+      ...untagged.flatMap((page) => [page.model.title, page.model.description ?? '']),
+    ]
+    for (const query of queries) {
+      expect(
+        (await found(query)).filter((id) => untaggedIds.includes(id)),
+        query,
+      ).toEqual([])
+    }
+    for (const page of pages.filter((candidate) => candidate.model.tags.length > 0)) {
+      expect(await found(page.model.tags.join(' ')), page.model.id).toContain(page.model.id)
+    }
+  })
+
+  it('are each one shared object, with the model and theme the list holds', () => {
+    const values = webViews as Record<string, () => unknown>
+    const activityNames = Object.keys(values).filter((name) => /^webviewActivity\d+$/.test(name))
+    expect(activityNames).toHaveLength(pages.length)
+    for (const name of activityNames) {
+      const id = name.slice('webviewActivity'.length)
+      const activity = values[name]?.() as WebViewActivity
+      expect(activity, name).toBe(values[name]?.())
+      expect(pages).toContain(activity)
+      expect(activity.model, name).toBe(values[`webviewModel${id}`]?.())
+      expect(activity.model.theme, name).toBe(values[`webviewActivity${id}Theme`]?.())
+      expect(activity.model.theme, name).toBeDefined()
+    }
+  })
+
+  it('show interstitials as each host group is set up', () => {
+    const combinations: Record<string, number> = {}
+    for (const page of pages) {
+      const { showInterstitial, interstitialAdTypes } = page.model
+      const combination = `${host(page)} ${showInterstitial} [${interstitialAdTypes.join(', ')}]`
+      combinations[combination] = (combinations[combination] ?? 0) + 1
+    }
+    expect(combinations).toEqual({
+      'games.example.net true [adMobInterstitial]': 16,
+      'example.com false [adMobInterstitial]': 114,
+      'example.org true [adMobInterstitial]': 41,
+      'example.org true []': 1,
+      'example.org false [adMobInterstitial]': 1,
+    })
   })
 })

@@ -22,6 +22,13 @@ function withChange(change: (copy: Json) => void): unknown {
 const activity = (copy: Json, id: string): Json => copy.activities.find((a: Json) => a.id === id)
 const home = '/dashboard_1642041685_43ca6056c1'
 const ekstra = '/dashboard_1710995311_692674b323'
+const hiburan = '/dashboard_1710995581_72188aec7b'
+/** A game, shown by hiburan. */
+const game = '/website_1710996045_35612dc322'
+/** An article without a subtitle. */
+const packagedPage = '/website_1711088042_5068807ab9'
+const gameEntry = (copy: Json): Json =>
+  activity(copy, hiburan).cards.find((card: Json) => card.activity === game)
 
 describe('parseDescription', () => {
   it('reads the project description, and the committed configuration is what it generates', () => {
@@ -79,6 +86,72 @@ describe('parseDescription', () => {
       'an activity of a kind without code',
       (c) => c.activities.push({ kind: 'spaceship', configId: '1730974306200001', id: '/x' }),
       'the framework has no activity kind "spaceship"',
+    ],
+    ...(
+      [
+        ['a plain http address', 'http://example.com/a'],
+        ['an address without a host', 'https:example.com/a'],
+        ['a relative address', '/a'],
+        ['a blank before the address', ' https://example.com/a'],
+      ] as const
+    ).map(([what, url]): [string, (copy: Json) => void, string] => [
+      `a web page at ${what}`,
+      (c) => (activity(c, game).initialUrl = url),
+      'initialUrl: expected an https address',
+    ]),
+    ...(
+      [
+        ['upper-case hex digits', '/website_1710996045_35612DC322'],
+        ['nine digits of seconds', '/website_171099604_35612dc322'],
+        ['eleven hex digits', '/website_1710996045_35612dc3220'],
+        ['another prefix', '/webpage_1710996045_35612dc322'],
+      ] as const
+    ).map(([what, id]): [string, (copy: Json) => void, string] => [
+      `a web page id with ${what}`,
+      (c) => (activity(c, game).id = id),
+      'id: expected /website_',
+    ]),
+    [
+      "a web page whose card names a dashboard that keeps the card's entry under another key",
+      (c) => (activity(c, game).card.key = ekstra),
+      `${game} has no card under "${hiburan}"`,
+    ],
+    [
+      'a web page whose card names a dashboard other than the one listing it',
+      (c) => {
+        activity(c, game).card.key = ekstra
+        gameEntry(c).key = ekstra
+      },
+      `${game}'s card belongs to ${ekstra}, not to ${hiburan}`,
+    ],
+    [
+      'a web page whose card names a dashboard that does not list it',
+      (c) => activity(c, hiburan).cards.splice(activity(c, hiburan).cards.indexOf(gameEntry(c)), 1),
+      `card.key: ${hiburan} does not list ${game}`,
+    ],
+    [
+      'a web page card under a dashboard-button key',
+      (c) => {
+        activity(c, game).card.key = 'dashboardbutton_1_a'
+        gameEntry(c).key = 'dashboardbutton_1_a'
+      },
+      'card.key: expected the route',
+    ],
+    ['a web page without a card', (c) => delete activity(c, game).card, 'needs the card'],
+    [
+      'a web page card titled other than the page',
+      (c) => (activity(c, game).card.title = 'Other'),
+      "card.title: expected the page's title",
+    ],
+    [
+      'a web page card without the subtitle of its page',
+      (c) => delete activity(c, game).card.subtitle,
+      "card.subtitle: expected the page's subtitle",
+    ],
+    [
+      'a web page card with a subtitle its page lacks',
+      (c) => (activity(c, packagedPage).card.subtitle = 'Other'),
+      'card.subtitle: the page has no subtitle',
     ],
   ])('refuses %s', (_case, change, message) => {
     expect(() => parseDescription(withChange(change), packagedFiles)).toThrow(message)

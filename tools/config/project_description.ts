@@ -95,7 +95,8 @@ function activity(
 
 /**
  * Reads and checks the description: shapes, unique names, and that every reference names
- * a listed activity and a card it holds. `packagedFiles` are the paths under public/.
+ * a listed activity and a card it holds, a card keyed by a route being listed by that route.
+ * `packagedFiles` are the paths under public/.
  */
 export function parseDescription(
   json: unknown,
@@ -171,6 +172,12 @@ function checkReferences(description: ProjectDescription): void {
           `${reference.id} has no card under "${reference.cardKey}"`,
         )
       }
+      // A route as the key says which dashboard shows the card: the one listing it.
+      if (reference.cardKey.startsWith('/') && reference.cardKey !== item.id)
+        throw new DescriptionError(
+          reference.at,
+          `${reference.id}'s card belongs to ${reference.cardKey}, not to ${item.id}`,
+        )
       const earlier = shown.get(reference.id)
       if (earlier)
         throw new DescriptionError(
@@ -179,5 +186,10 @@ function checkReferences(description: ProjectDescription): void {
         )
       shown.set(reference.id, reference.at)
     }
+  }
+  for (const item of description.activities) {
+    const key = item.card?.key
+    if (key?.startsWith('/') && !shown.has(item.id))
+      throw new DescriptionError(`${item.at}.card.key`, `${key} does not list ${item.id}`)
   }
 }

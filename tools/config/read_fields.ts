@@ -56,7 +56,7 @@ export class Fields {
     return Number.parseInt(text.slice(2), 16)
   }
 
-  /** An absolute https address. */
+  /** An absolute https address, written out in full. */
   httpsUrl(key: string): string {
     const text = this.text(key)
     let url: URL | undefined
@@ -65,7 +65,8 @@ export class Fields {
     } catch {
       url = undefined
     }
-    if (url?.protocol !== 'https:')
+    // The URL parser forgives forms such as "https:host" or blanks around it; refuse them.
+    if (url?.protocol !== 'https:' || !/^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/.test(text))
       throw new DescriptionError(`${this.at}.${key}`, 'expected an https address')
     return text
   }
@@ -76,6 +77,15 @@ export class Fields {
       throw new DescriptionError(`${this.at}.${key}`, `expected one of ${choices.join(', ')}`)
     }
     return text as T
+  }
+
+  /** A list of non-empty texts. */
+  texts(key: string): string[] {
+    return this.list(key).map(({ value, at }) => {
+      if (typeof value !== 'string' || value === '')
+        throw new DescriptionError(at, 'expected a non-empty text')
+      return value
+    })
   }
 
   object(key: string): Fields {

@@ -1,9 +1,11 @@
 import type { KindEmitter } from '../kind_emitter'
 import { aboutKind } from './about'
 import { dashboardKind } from './dashboard'
+import { webViewKind } from './web_view'
 
 /** The activity kinds whose code exists, by their name in the description. */
 export const kindEmitters: Readonly<Record<string, KindEmitter<unknown>>> = {
   dashboard: dashboardKind,
   about: aboutKind,
+  webView: webViewKind,
 }

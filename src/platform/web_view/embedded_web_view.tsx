@@ -1,0 +1,147 @@
+import CircularProgress from '@mui/material/CircularProgress'
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { assetBundle } from '../asset_bundle/asset_bundle'
+import { FrameWebView } from './frame_web_view'
+import type { PullToRefreshController } from './pull_to_refresh_controller'
+import type { WebViewCallbacks } from './web_view_controller'
+
+export interface EmbeddedWebViewProps extends WebViewCallbacks {
+  readonly initialUrl: string
+  readonly pullToRefreshController: PullToRefreshController
+  /** Names the frame for assistive technology. */
+  readonly title: string
+}
+
+/** How far the finger must pull the top of the page down to refresh it. */
+export const pullDistance = 72
+
+export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
+  const frameRef = useRef<HTMLIFrameElement>(null)
+  const latest = useRef(props)
+  latest.current = props
+  const [pull, setPull] = useState(0)
+  const refreshing = useRefreshing(props.pullToRefreshController)
+
+  // The view is made once; later renders only change the callbacks it reads.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first address is enough
+  useEffect(() => {
+    const frame = frameRef.current
+    if (!frame) return
+    const view = new FrameWebView(frame, () => latest.current, assetBundle)
+    const stopPull = followPullGesture(frame, setPull, () =>
+      latest.current.pullToRefreshController.pulled(),
+    )
+    latest.current.onWebViewCreated(view)
+    view.loadUrl(props.initialUrl)
+    return () => {
+      stopPull()
+      view.dispose()
+    }
+  }, [])
+
+  const indicatorShown = refreshing || pull > 0
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <iframe
+        ref={frameRef}
+        title={props.title}
+        allow="autoplay; fullscreen; geolocation"
+        style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
+      />
+      {indicatorShown && (
+        <div
+          data-testid="pull-to-refresh-indicator"
+          style={{
+            position: 'absolute',
+            insetInline: 0,
+            top: refreshing ? 16 : Math.min(pull, pullDistance) - 24,
+            display: 'flex',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            style={{
+              background: '#fff',
+              borderRadius: '50%',
+              padding: 6,
+              boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+            }}
+          >
+            <CircularProgress
+              size={24}
+              variant={refreshing ? 'indeterminate' : 'determinate'}
+              value={Math.min(100, (pull / pullDistance) * 100)}
+            />
+          </div>
+        </div>
+      )}
+    </div>
+  )
+}
+
+function useRefreshing(controller: PullToRefreshController): boolean {
+  return useSyncExternalStore(
+    (notify) => {
+      const subscription = controller.refreshing.subscribe(notify)
+      return () => subscription.unsubscribe()
+    },
+    () => controller.isRefreshing,
+  )
+}
+
+/**
+ * Follows a downward pull that starts at the top of a same-origin page; touches inside
+ * another site's page never reach the app, so there the Refresh action serves.
+ */
+function followPullGesture(
+  frame: HTMLIFrameElement,
+  onPull: (distance: number) => void,
+  onPulled: () => void,
+): () => void {
+  let detach: (() => void) | undefined
+  const attach = () => {
+    detach?.()
+    let frameWindow: Window | null = null
+    try {
+      frameWindow = frame.contentDocument ? frame.contentWindow : null
+    } catch {
+      frameWindow = null
+    }
+    if (!frameWindow) return
+    const target = frameWindow
+    let startY: number | undefined
+    let distance = 0
+    const onStart = (event: TouchEvent) => {
+      const atTop = (target.document.scrollingElement?.scrollTop ?? 0) <= 0
+      startY = atTop && event.touches.length === 1 ? event.touches[0]?.clientY : undefined
+      distance = 0
+    }
+    const onMove = (event: TouchEvent) => {
+      if (startY === undefined) return
+      distance = Math.max(0, (event.touches[0]?.clientY ?? startY) - startY)
+      onPull(distance)
+    }
+    const onEnd = () => {
+      if (startY !== undefined && distance >= pullDistance) onPulled()
+      startY = undefined
+      distance = 0
+      onPull(0)
+    }
+    target.addEventListener('touchstart', onStart, { passive: true })
+    target.addEventListener('touchmove', onMove, { passive: true })
+    target.addEventListener('touchend', onEnd)
+    target.addEventListener('touchcancel', onEnd)
+    detach = () => {
+      target.removeEventListener('touchstart', onStart)
+      target.removeEventListener('touchmove', onMove)
+      target.removeEventListener('touchend', onEnd)
+      target.removeEventListener('touchcancel', onEnd)
+    }
+  }
+  frame.addEventListener('load', attach)
+  return () => {
+    frame.removeEventListener('load', attach)
+    detach?.()
+  }
+}
