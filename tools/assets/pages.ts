@@ -2,7 +2,7 @@
 export const homeDeepLink = 'zentarov3://dashboard_1642041685_43ca6056c1'
 
 export const errorPageHeading = 'This page could not be loaded'
-export const errorPageHint = 'Check your connection, then pull down or tap Refresh to try again.'
+export const errorPageHint = 'Check your connection, then go back and open the page again.'
 
 function escapeHtml(text: string): string {
   return text

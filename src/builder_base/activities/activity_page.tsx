@@ -12,6 +12,8 @@ import {
 } from 'react'
 import { sentryCrashReporter } from '../../platform/crash_reporting/sentry_crash_reporter'
 import { ErrorBoundary } from '../widgets/error_boundary'
+import { type BaseActivity, type ModelClass, useConfiguredModel } from './base_activity'
+import type { BaseActivityModel } from './base_activity_model'
 
 /** Counts the page's retries, so a page whose code failed to load asks for it again. */
 const LoadAttemptContext = createContext(0)
@@ -34,6 +36,28 @@ export function lazyPage<P extends object>(
     }
     return <Page {...props} />
   }
+}
+
+/** A kind's route page: its lazily loaded widget, built from the configured model. */
+export function configuredPage<M extends BaseActivityModel>(
+  activity: BaseActivity<M>,
+  kind: ModelClass<M>,
+  Widget: ComponentType<{ model: M }>,
+): ReactNode {
+  return (
+    <ActivityPage>
+      <ConfiguredPage activity={activity} kind={kind} Widget={Widget} />
+    </ActivityPage>
+  )
+}
+
+function ConfiguredPage<M extends BaseActivityModel>(props: {
+  activity: BaseActivity<M>
+  kind: ModelClass<M>
+  Widget: ComponentType<{ model: M }>
+}): ReactNode {
+  const { Widget } = props
+  return <Widget model={useConfiguredModel(props.activity, props.kind)} />
 }
 
 /** Holds one page: a spinner while its code loads, a retry in place of a crash. */

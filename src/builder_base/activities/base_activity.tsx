@@ -27,7 +27,7 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   }
 }
 
-type ModelClass<M> = abstract new (...args: never[]) => M
+export type ModelClass<M> = abstract new (...args: never[]) => M
 
 /**
  * The model to build `activity`'s page from: the configured activity with the same id,

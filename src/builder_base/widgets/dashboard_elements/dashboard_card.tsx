@@ -62,8 +62,13 @@ export class DashboardCard implements DashboardWidget, DashboardCardFields {
   }
 }
 
-function textCss(style: TextStyle) {
+/** A long label ends in an ellipsis rather than running out of the top of its card. */
+function textCss(style: TextStyle, lines: number) {
   return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical' as const,
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
     fontFamily: `"${style.fontFamily}", sans-serif`,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
@@ -82,6 +87,8 @@ export function DashboardCardView(props: {
 }): ReactNode {
   const { card, onTap } = props
   const { margin } = card
+  // Two lines fit the shortest card: one each for a title and a subtitle.
+  const lines = card.subtitle === undefined ? 2 : 1
   const content = (
     <>
       {card.image && (
@@ -113,9 +120,9 @@ export function DashboardCardView(props: {
           textAlign: 'start',
         }}
       >
-        <span style={textCss(card.titleStyle)}>{card.title}</span>
+        <span style={textCss(card.titleStyle, lines)}>{card.title}</span>
         {card.subtitle !== undefined && (
-          <span style={textCss(card.subtitleStyle)}>{card.subtitle}</span>
+          <span style={textCss(card.subtitleStyle, lines)}>{card.subtitle}</span>
         )}
       </span>
     </>
