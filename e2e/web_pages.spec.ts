@@ -91,6 +91,25 @@ test.describe('a packaged page', () => {
     await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
   })
 
+  test('pulling the page down from its top reloads it', async ({ page }) => {
+    const packaged = () => {
+      const found = page.frames().find((candidate) => candidate.url().endsWith('/index.html'))
+      if (!found) throw new Error('The packaged page is not in a frame')
+      return found
+    }
+    // A reload gives the frame a new document, without this mark.
+    await packaged().evaluate(() => document.body.setAttribute('data-before-pull', ''))
+    const body = frame(page).locator('body')
+    const touch = (clientY: number) => [{ identifier: 1, clientX: 200, clientY }]
+    await body.dispatchEvent('touchstart', { touches: touch(20) })
+    await body.dispatchEvent('touchmove', { touches: touch(140) })
+    await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeVisible()
+    await body.dispatchEvent('touchend', { touches: [] })
+    await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeHidden()
+    await expect(frame(page).locator('body[data-before-pull]')).toHaveCount(0)
+    await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
+  })
+
   test('the back button walks the frame history, then pops the page', async ({ page }) => {
     await frame(page).getByRole('link', { name: 'Go on to the second page' }).click()
     await expect(frame(page).getByRole('heading', { name: 'Second packaged page' })).toBeVisible()
