@@ -3,7 +3,10 @@ import type { Configuration } from '../../src/builder/configuration'
 import { lazyValue } from '../../src/builder/lazy_value'
 import { settings } from '../../src/builder/settings'
 import { deriveActivityTheme } from '../../src/builder/themes/activity_theme'
-import type { BaseActivityFields } from '../../src/builder_base/activities/base_activity_model'
+import type {
+  BaseActivityFields,
+  BaseActivityModel,
+} from '../../src/builder_base/activities/base_activity_model'
 import { SearchType } from '../../src/builder_base/activities/search_type'
 import { BottomNavBarButtonModel } from '../../src/builder_base/models/bottom_nav_bar/bottom_nav_bar_button_model'
 import { BottomNavBarModel } from '../../src/builder_base/models/bottom_nav_bar/bottom_nav_bar_model'
@@ -113,27 +116,26 @@ const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
 
+/** The card map of a page shown on the test dashboard, as one full-width row. */
+function dashboardCard(model: BaseActivityModel) {
+  return new Map([
+    [
+      dashboardId,
+      new ActivityCard(model, {
+        crossAxisCellCount: 5,
+        mainAxisCellCount: 1,
+        margin: edgeInsets(10, 10, 10, 0),
+        borderRadius: 10,
+        title: model.title,
+        titleStyle: style(white),
+        subtitleStyle: style(white),
+      }),
+    ],
+  ])
+}
+
 const fruitActivities = lazyValue(() =>
-  fruitModels().map(
-    (model) =>
-      new TestPageActivity(
-        model,
-        new Map([
-          [
-            dashboardId,
-            new ActivityCard(model, {
-              crossAxisCellCount: 5,
-              mainAxisCellCount: 1,
-              margin: edgeInsets(10, 10, 10, 0),
-              borderRadius: 10,
-              title: model.title,
-              titleStyle: style(white),
-              subtitleStyle: style(white),
-            }),
-          ],
-        ]),
-      ),
-  ),
+  fruitModels().map((model) => new TestPageActivity(model, dashboardCard(model))),
 )
 
 /** A dashboard with a drawer, activity search and the share-app button. */
@@ -168,23 +170,7 @@ const activityList = lazyValue(() => [
   new TestPageActivity(homeModel(), new Map()),
   new TestPageActivity(secondModel(), new Map()),
   ...fruitActivities(),
-  new WebViewActivity(
-    remoteArticleModel(),
-    new Map([
-      [
-        dashboardId,
-        new ActivityCard(remoteArticleModel(), {
-          crossAxisCellCount: 5,
-          mainAxisCellCount: 1,
-          margin: edgeInsets(10, 10, 10, 0),
-          borderRadius: 10,
-          title: remoteArticleModel().title,
-          titleStyle: style(white),
-          subtitleStyle: style(white),
-        }),
-      ],
-    ]),
-  ),
+  new WebViewActivity(remoteArticleModel(), dashboardCard(remoteArticleModel())),
   new WebViewActivity(packagedPageModel(), new Map()),
   new WebViewActivity(unreachablePageModel(), new Map()),
   new DashboardActivity(dashboardModel(), new Map()),

@@ -1,5 +1,6 @@
 import type { TextStyle } from '../../src/builder_base/models/text_style'
 import type { CardDescription } from './card_description'
+import type { ValueNames } from './kind_emitter'
 
 export const header =
   '// Generated from project/project.json by tools/generate_config.ts. Do not edit.\n'
@@ -50,4 +51,41 @@ ${indent(fields.join('\n'), 6)}
     }),
   ],
 ])`
+}
+
+/** A model field line, left out when the description has no value for it. */
+export function optionalField(name: string, value: string | undefined): string[] {
+  return value === undefined ? [] : [`${name}: ${text(value)},`]
+}
+
+/** The lazily created values of one activity: its theme, when it has one, its model and itself. */
+export function emitActivityValues(values: {
+  readonly names: ValueNames
+  /** The function that derives the theme from the global theme and colour scheme. */
+  readonly deriveTheme?: string
+  readonly modelClass: string
+  /** The model's field lines. */
+  readonly modelFields: readonly string[]
+  readonly activityClass: string
+  readonly card: CardDescription | undefined
+}): string {
+  const { names } = values
+  const theme = values.deriveTheme
+    ? `export const ${names.theme} = lazyValue(() => ${values.deriveTheme}(globalTheme(), globalColorScheme()))\n\n`
+    : ''
+  return `${theme}export const ${names.model} = lazyValue(
+  () =>
+    new ${values.modelClass}({
+${indent(values.modelFields.join('\n'), 6)}
+    }),
+)
+
+export const ${names.activity} = lazyValue(
+  () =>
+    new ${values.activityClass}(
+      ${names.model}(),
+${indent(emitCardMap(values.card, names.model), 6)},
+    ),
+)
+`
 }

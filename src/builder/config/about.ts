@@ -24,4 +24,10 @@ export const aboutModel1730974306207062 = lazyValue(
     }),
 )
 
-export const aboutActivity1730974306207062 = lazyValue(() => new AboutActivity(aboutModel1730974306207062(), new Map()))
+export const aboutActivity1730974306207062 = lazyValue(
+  () =>
+    new AboutActivity(
+      aboutModel1730974306207062(),
+      new Map(),
+    ),
+)

@@ -1,24 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { testColorScheme as scheme } from '../../builder_base/widgets/test_theme.test_fixture'
 import { deriveActivityTheme, deriveHomeDashboardTheme } from './activity_theme'
 import { cssColor, withAlpha } from './color'
-import type { ColorScheme } from './color_scheme'
 import { buildGlobalTheme } from './global_theme'
-
-const scheme: ColorScheme = {
-  brightness: 'light',
-  primary: 0xff1a4d5e,
-  onPrimary: 0xffffffff,
-  secondary: 0xff265795,
-  onSecondary: 0xff000000,
-  error: 0xffb00020,
-  onError: 0xffffffff,
-  surface: 0xffb5daea,
-  onSurface: 0xffffffff,
-  primaryContainer: 0xff009688,
-  secondaryContainer: 0xff1e4478,
-  background: 0xffffffff,
-  onBackground: 0xff1a4d5e,
-}
 
 describe('colours', () => {
   it.each<[number, string]>([

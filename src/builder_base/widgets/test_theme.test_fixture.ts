@@ -2,7 +2,8 @@ import type { Theme } from '@mui/material/styles'
 import type { ColorScheme } from '../../builder/themes/color_scheme'
 import { buildGlobalTheme } from '../../builder/themes/global_theme'
 
-const scheme: ColorScheme = {
+/** The app's own colour scheme, as the tests' fixed input. */
+export const testColorScheme: ColorScheme = {
   brightness: 'light',
   primary: 0xff1a4d5e,
   onPrimary: 0xffffffff,
@@ -20,5 +21,5 @@ const scheme: ColorScheme = {
 
 /** A global theme for widget tests; its icon size is 20. */
 export function testTheme(overrides: Partial<ColorScheme> = {}): Theme {
-  return buildGlobalTheme({ ...scheme, ...overrides })
+  return buildGlobalTheme({ ...testColorScheme, ...overrides })
 }

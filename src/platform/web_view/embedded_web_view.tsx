@@ -1,7 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress'
-import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { assetBundle } from '../asset_bundle/asset_bundle'
-import { FrameWebView } from './frame_web_view'
+import { useHolderState } from '../state/providers'
+import { FrameWebView, sameOriginWindow } from './frame_web_view'
 import type { PullToRefreshController } from './pull_to_refresh_controller'
 import type { WebViewCallbacks } from './web_view_controller'
 
@@ -20,7 +21,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
   const latest = useRef(props)
   latest.current = props
   const [pull, setPull] = useState(0)
-  const refreshing = useRefreshing(props.pullToRefreshController)
+  const refreshing = useHolderState(props.pullToRefreshController, (state) => state)
 
   // The view is made once; later renders only change the callbacks it reads.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first address is enough
@@ -80,16 +81,6 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
   )
 }
 
-function useRefreshing(controller: PullToRefreshController): boolean {
-  return useSyncExternalStore(
-    (notify) => {
-      const subscription = controller.refreshing.subscribe(notify)
-      return () => subscription.unsubscribe()
-    },
-    () => controller.isRefreshing,
-  )
-}
-
 /**
  * Follows a downward pull that starts at the top of a same-origin page; touches inside
  * another site's page never reach the app, so there the Refresh action serves.
@@ -102,14 +93,8 @@ function followPullGesture(
   let detach: (() => void) | undefined
   const attach = () => {
     detach?.()
-    let frameWindow: Window | null = null
-    try {
-      frameWindow = frame.contentDocument ? frame.contentWindow : null
-    } catch {
-      frameWindow = null
-    }
-    if (!frameWindow) return
-    const target = frameWindow
+    const target = sameOriginWindow(frame)
+    if (!target) return
     let startY: number | undefined
     let distance = 0
     const onStart = (event: TouchEvent) => {

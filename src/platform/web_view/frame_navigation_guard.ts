@@ -21,11 +21,15 @@ function linkTarget(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | un
   return undefined
 }
 
+/** A submit button's own method wins over its form's. */
+function submissionMethod(form: HTMLFormElement, submitter: HTMLElement | null): string {
+  return (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase()
+}
+
 function submissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): URL {
   const action = submitter?.getAttribute('formaction') ?? form.action
   const url = new URL(action, form.ownerDocument.baseURI)
-  const method = (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase()
-  if (method === 'get') {
+  if (submissionMethod(form, submitter) === 'get') {
     const data = new FormData(form, submitter)
     url.search = new URLSearchParams(
       [...data].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]),
@@ -68,10 +72,9 @@ export function guardFrameNavigations(
     const form = event.target as HTMLFormElement | null
     if (form?.tagName !== 'FORM' || event.defaultPrevented) return
     event.preventDefault()
-    const url = submissionUrl(form, event.submitter)
-    const post = (event.submitter?.getAttribute('formmethod') ?? form.method) === 'post'
+    const post = submissionMethod(form, event.submitter) === 'post'
     handlers.onNavigationRequest({
-      url: url.href,
+      url: submissionUrl(form, event.submitter).href,
       proceed: post
         ? () => passThrough(() => HTMLFormElement.prototype.submit.call(form))
         : undefined,
@@ -87,13 +90,13 @@ export function guardFrameNavigations(
 
   const navigation = frameWindow.navigation
   const onNavigate = (event: NavigateEvent) => {
+    const type = event.navigationType
     if (event.destination.sameDocument) {
-      if (event.navigationType === 'push') handlers.onSameDocumentNavigation('push')
-      if (event.navigationType === 'traverse') handlers.onSameDocumentNavigation('traverse')
+      if (type === 'push' || type === 'traverse') handlers.onSameDocumentNavigation(type)
       return
     }
     // A form posted by script keeps its body: it is let through rather than turned into a GET.
-    if (passing || !event.cancelable || event.navigationType !== 'push' || event.formData) return
+    if (passing || !event.cancelable || type !== 'push' || event.formData) return
     event.preventDefault()
     handlers.onNavigationRequest({ url: event.destination.url })
   }

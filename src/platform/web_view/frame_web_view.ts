@@ -5,8 +5,8 @@ import type { WebViewCallbacks, WebViewController } from './web_view_controller'
 
 /** Pages of other sites may script, post forms and use their own storage; nothing more. */
 export const remoteSandbox = 'allow-scripts allow-forms allow-same-origin'
-/** A remote page that has not loaded by then counts as failed. */
-export const remoteLoadTimeoutMs = 30_000
+/** A page that has not loaded by then counts as failed. */
+export const loadTimeoutMs = 30_000
 
 interface PendingLoad {
   readonly cause: FrameLoadCause
@@ -121,7 +121,7 @@ export class FrameWebView implements WebViewController {
       if (!pending || this.#disposed) return
       this.#pending = undefined
       this.callbacks().onLoadError(pending.url, 'The page took too long to load')
-    }, remoteLoadTimeoutMs)
+    }, loadTimeoutMs)
   }
 
   readonly #onLoad = (): void => {
@@ -158,7 +158,7 @@ export class FrameWebView implements WebViewController {
 
   /** A load the view did not start: the page's own navigation or the browser's back button. */
   #unseenCause(): FrameLoadCause {
-    const frameWindow = this.#sameOriginWindow()
+    const frameWindow = sameOriginWindow(this.frame)
     if (frameWindow) {
       const [entry] = frameWindow.performance.getEntriesByType('navigation')
       const type = (entry as PerformanceNavigationTiming | undefined)?.type
@@ -172,7 +172,7 @@ export class FrameWebView implements WebViewController {
   /** The previous document went with its listeners, so there is nothing to detach. */
   #attachGuard(): void {
     this.#guard = undefined
-    const frameWindow = this.#sameOriginWindow()
+    const frameWindow = sameOriginWindow(this.frame)
     if (!frameWindow) return
     this.#guard = guardFrameNavigations(frameWindow, {
       onNavigationRequest: (navigation) => void this.#decide(navigation),
@@ -186,18 +186,19 @@ export class FrameWebView implements WebViewController {
     if (decision === 'allow' && !this.#disposed) this.#start(url, 'navigation', proceed)
   }
 
-  #sameOriginWindow(): Window | undefined {
-    try {
-      const frameWindow = this.frame.contentWindow
-      // Reading the document throws, or gives null, for another origin's page.
-      return frameWindow?.document ? frameWindow : undefined
-    } catch {
-      return undefined
-    }
-  }
-
   #liveUrl(): string | undefined {
-    return this.#sameOriginWindow()?.location.href
+    return sameOriginWindow(this.frame)?.location.href
+  }
+}
+
+/** The window of the frame's document when the app may reach into it. */
+export function sameOriginWindow(frame: HTMLIFrameElement): Window | undefined {
+  try {
+    const frameWindow = frame.contentWindow
+    // Reading the document throws, or gives null, for another origin's page.
+    return frameWindow?.document ? frameWindow : undefined
+  } catch {
+    return undefined
   }
 }
 

@@ -1,30 +1,26 @@
-import { BehaviorSubject, type Observable } from 'rxjs'
+import { Cubit } from '../state/cubit'
 
-/** The pull-down gesture of a web view: it starts a refresh and shows until it ends. */
-export class PullToRefreshController {
-  readonly #refreshing = new BehaviorSubject(false)
-
+/** The pull-down gesture of a web view; its state is whether a refresh it started runs. */
+export class PullToRefreshController extends Cubit<boolean> {
   constructor(
     private readonly onRefresh: () => void,
     readonly enabled = true,
-  ) {}
-
-  get isRefreshing(): boolean {
-    return this.#refreshing.value
+  ) {
+    super(false)
   }
 
-  get refreshing(): Observable<boolean> {
-    return this.#refreshing
+  get isRefreshing(): boolean {
+    return this.state
   }
 
   /** The user pulled far enough. */
   pulled(): void {
     if (!this.enabled || this.isRefreshing) return
-    this.#refreshing.next(true)
+    this.emit(true)
     this.onRefresh()
   }
 
   endRefreshing(): void {
-    if (this.isRefreshing) this.#refreshing.next(false)
+    this.emit(false)
   }
 }

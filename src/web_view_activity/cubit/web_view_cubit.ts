@@ -32,6 +32,11 @@ export class WebViewCubit extends Cubit<WebViewState> {
   async reload(): Promise<void> {
     this.webViewController?.reload()
   }
+
+  override close(): void {
+    this.pullToRefreshController.close()
+    super.close()
+  }
 }
 
 export const WebViewCubitScope = createScope<WebViewCubit>('WebViewCubit')

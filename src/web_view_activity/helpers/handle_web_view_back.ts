@@ -2,8 +2,8 @@ import type { WebViewController } from '../../platform/web_view/web_view_control
 
 /** The packaged page shown in place of one that failed to load. */
 export const errorPageAssetPath = 'webview_load_error_page.html'
-/** Occurs in no other address the web view loads. */
-export const errorPageMarker = 'webview_load_error_page'
+/** The page's file name without its extension: it occurs in no other address loaded. */
+export const errorPageMarker = errorPageAssetPath.replace(/\.html$/, '')
 
 /**
  * A back request on a web page: the web view's history first, skipping the failed entry

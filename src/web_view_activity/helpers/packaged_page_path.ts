@@ -21,8 +21,7 @@ export function packagedPagePath(
   }
   if (/[?#\\]/.test(decoded) || !decoded.startsWith('/')) return undefined
   if (decoded.split('/').some((segment) => segment === '.' || segment === '..')) return undefined
-  const folder = `${packagedPagesFolder}${targetId}/`
+  // With a leading slash and no dot segments, the path stays in the activity's folder.
   const path = `${packagedPagesFolder}${targetId}${decoded}`
-  if (!path.startsWith(folder) || !bundle.contains(path)) return undefined
-  return path
+  return bundle.contains(path) ? path : undefined
 }

@@ -1,4 +1,4 @@
-import { emitCardMap, text } from '../emit_code'
+import { emitActivityValues, text } from '../emit_code'
 import { defineKind } from '../kind_emitter'
 import type { Fields } from '../read_fields'
 
@@ -33,27 +33,27 @@ export const aboutKind = defineKind<AboutDetails>({
         "import { SearchType } from '../../builder_base/activities/search_type'",
         "import { IconData } from '../../builder_base/models/icon_data'",
       ],
-      code: `export const ${names.model} = lazyValue(
-  () =>
-    new AboutModel({
-      id: ${text(activity.id)},
-      icon: new IconData(${details.icon}, "FontAwesome5_Solid"),
-      title: ${text(details.title)},
-      searchType: SearchType.none,
-      tags: [],
-      appBarLeadingType: "null",
-      appBarActions: [],
-      showBanner: false,
-      showInterstitial: false,
-      bannerAdTypes: [],
-      interstitialAdTypes: [],
-      developerName: ${text(details.developerName)},
-      developerPageUrl: ${text(details.developerPageUrl)},
-    }),
-)
-
-export const ${names.activity} = lazyValue(() => new AboutActivity(${names.model}(), ${emitCardMap(activity.card, names.model)}))
-`,
+      code: emitActivityValues({
+        names,
+        modelClass: 'AboutModel',
+        modelFields: [
+          `id: ${text(activity.id)},`,
+          `icon: new IconData(${details.icon}, "FontAwesome5_Solid"),`,
+          `title: ${text(details.title)},`,
+          'searchType: SearchType.none,',
+          'tags: [],',
+          'appBarLeadingType: "null",',
+          'appBarActions: [],',
+          'showBanner: false,',
+          'showInterstitial: false,',
+          'bannerAdTypes: [],',
+          'interstitialAdTypes: [],',
+          `developerName: ${text(details.developerName)},`,
+          `developerPageUrl: ${text(details.developerPageUrl)},`,
+        ],
+        activityClass: 'AboutActivity',
+        card: activity.card,
+      }),
     }
   },
 })

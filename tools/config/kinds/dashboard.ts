@@ -1,6 +1,6 @@
 import { cardImports } from '../card_description'
 import { DescriptionError } from '../description_error'
-import { emitCardMap, hexColor, indent, text } from '../emit_code'
+import { emitActivityValues, hexColor, indent, optionalField, text } from '../emit_code'
 import { type ActivityReference, defineKind } from '../kind_emitter'
 import { Fields } from '../read_fields'
 
@@ -68,11 +68,11 @@ export const dashboardKind = defineKind<DashboardDetails>({
     const factories = details.cards
       .map((card) => `new DashboardWidgetFactory(${text(card.activity)}, ${text(card.key)}),`)
       .join('\n')
-    const model = [
+    const modelFields = [
       `theme: ${names.theme}(),`,
       `id: ${text(activity.id)},`,
       `title: ${text(details.title)},`,
-      ...(details.subtitle === undefined ? [] : [`subtitle: ${text(details.subtitle)},`]),
+      ...optionalField('subtitle', details.subtitle),
       `searchType: SearchType.${details.searchType},`,
       'tags: [],',
       `appBarLeadingType: ${text(details.appBarLeadingType)},`,
@@ -87,7 +87,7 @@ export const dashboardKind = defineKind<DashboardDetails>({
         ? `dashboardWidgetFactories: [\n${indent(factories, 2)}\n],`
         : 'dashboardWidgetFactories: [],',
       `crossAxisCount: ${details.columns},`,
-    ].join('\n')
+    ]
     return {
       imports: [
         "import { deriveActivityTheme, deriveHomeDashboardTheme } from '../themes/activity_theme'",
@@ -102,23 +102,14 @@ export const dashboardKind = defineKind<DashboardDetails>({
         "import { DashboardModel } from '../../dashboard_activity/models/dashboard_model'",
         ...(activity.card ? cardImports : []),
       ],
-      code: `export const ${names.theme} = lazyValue(() => ${deriveTheme}(globalTheme(), globalColorScheme()))
-
-export const ${names.model} = lazyValue(
-  () =>
-    new DashboardModel({
-${indent(model, 6)}
-    }),
-)
-
-export const ${names.activity} = lazyValue(
-  () =>
-    new DashboardActivity(
-      ${names.model}(),
-${indent(emitCardMap(activity.card, names.model), 6)},
-    ),
-)
-`,
+      code: emitActivityValues({
+        names,
+        deriveTheme,
+        modelClass: 'DashboardModel',
+        modelFields,
+        activityClass: 'DashboardActivity',
+        card: activity.card,
+      }),
     }
   },
 })

@@ -1,6 +1,6 @@
 import { cardImports } from '../card_description'
 import { DescriptionError } from '../description_error'
-import { emitCardMap, indent, text, texts } from '../emit_code'
+import { emitActivityValues, optionalField, text, texts } from '../emit_code'
 import { defineKind } from '../kind_emitter'
 import type { Fields } from '../read_fields'
 
@@ -58,12 +58,12 @@ export const webViewKind = defineKind<WebViewDetails>({
   references: () => [],
   emit(activity, names) {
     const { details } = activity
-    const model = [
+    const modelFields = [
       `id: ${text(activity.id)},`,
       'icon: new IconData(61612, "FontAwesome5_Solid"),',
       `title: ${text(details.title)},`,
-      ...(details.subtitle === undefined ? [] : [`subtitle: ${text(details.subtitle)},`]),
-      ...(details.description === undefined ? [] : [`description: ${text(details.description)},`]),
+      ...optionalField('subtitle', details.subtitle),
+      ...optionalField('description', details.description),
       'searchType: SearchType.none,',
       `tags: ${texts(details.tags)},`,
       'appBarLeadingType: "backButton",',
@@ -74,7 +74,7 @@ export const webViewKind = defineKind<WebViewDetails>({
       'bannerAdTypes: ["adMobBanner"],',
       `interstitialAdTypes: ${texts(details.interstitialAdTypes)},`,
       `initialUrl: ${text(details.initialUrl)},`,
-    ].join('\n')
+    ]
     return {
       imports: [
         "import { deriveActivityTheme } from '../themes/activity_theme'",
@@ -85,23 +85,14 @@ export const webViewKind = defineKind<WebViewDetails>({
         "import { WebViewActivity } from '../../web_view_activity/web_view_activity'",
         ...cardImports,
       ],
-      code: `export const ${names.theme} = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
-
-export const ${names.model} = lazyValue(
-  () =>
-    new WebViewModel({
-${indent(model, 6)}
-    }),
-)
-
-export const ${names.activity} = lazyValue(
-  () =>
-    new WebViewActivity(
-      ${names.model}(),
-${indent(emitCardMap(activity.card, names.model), 6)},
-    ),
-)
-`,
+      code: emitActivityValues({
+        names,
+        deriveTheme: 'deriveActivityTheme',
+        modelClass: 'WebViewModel',
+        modelFields,
+        activityClass: 'WebViewActivity',
+        card: activity.card,
+      }),
     }
   },
 })
