@@ -1,53 +1,24 @@
 import { type ReactNode, useState } from 'react'
-import { pageBackground } from '../../builder_base/activities/page_background'
-import { PageBottomArea } from '../../builder_base/activities/page_bottom_area'
+import { PageScaffold, usePageTheme } from '../../builder_base/activities/page_scaffold'
 import { useDrawerOpener } from '../../builder_base/activities/use_drawer_opener'
 import { usePageActions } from '../../builder_base/activities/use_page_actions'
-import { useRateCheckAfterBuild } from '../../builder_base/activities/use_rate_check'
 import { useSearchOverlayShown } from '../../builder_base/activities/use_search_overlay_shown'
 import { useSearchSubmit } from '../../builder_base/activities/use_search_submit'
 import { appBarElevation } from '../../builder_base/helpers/app_bar_helpers'
 import { AppModelScope } from '../../builder_base/models/app_model_scope'
-import {
-  SearchQueryCubit,
-  SearchQueryCubitScope,
-} from '../../builder_base/services/search/search_query_cubit'
-import {
-  SearchBarBloc,
-  SearchBarBlocScope,
-} from '../../builder_base/widgets/app_bar/search_bar/search_bar_bloc'
 import { SliverAppBarWithSearchBar } from '../../builder_base/widgets/app_bar/sliver_app_bar_with_search_bar'
-import { PageTheme } from '../../builder_base/widgets/page_theme'
 import { DashboardSearchResults } from '../../builder_base/widgets/search/search_results_overlay'
-import { ScopeProvider, useScope } from '../../platform/state/providers'
+import { useScope } from '../../platform/state/providers'
 import type { DashboardModel } from '../models/dashboard_model'
 import { DashboardStaggeredGrid } from './dashboard_staggered_grid'
 import { useSharePlayStoreButton } from './share_play_store_button'
 
 /** The dashboard page: a header that scrolls away with the card grid, and search over it. */
 export default function DashboardActivityWidget({ model }: { model: DashboardModel }): ReactNode {
-  const appModel = useScope(AppModelScope)
-  const theme = model.theme ?? appModel.theme
-  useRateCheckAfterBuild()
   return (
-    <PageTheme theme={theme}>
-      <main
-        aria-label="Dashboard page"
-        style={{
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          ...pageBackground(theme, model.backgroundImage),
-        }}
-      >
-        <ScopeProvider scope={SearchBarBlocScope} create={() => new SearchBarBloc()}>
-          <ScopeProvider scope={SearchQueryCubitScope} create={() => new SearchQueryCubit()}>
-            <DashboardContent model={model} />
-          </ScopeProvider>
-        </ScopeProvider>
-        <PageBottomArea model={model} />
-      </main>
-    </PageTheme>
+    <PageScaffold model={model}>
+      <DashboardContent model={model} />
+    </PageScaffold>
   )
 }
 
@@ -55,7 +26,7 @@ const toolbarHeight = 56
 
 function DashboardContent({ model }: { model: DashboardModel }): ReactNode {
   const appModel = useScope(AppModelScope)
-  const theme = model.theme ?? appModel.theme
+  const theme = usePageTheme(model)
   const share = useSharePlayStoreButton()
   const actions = usePageActions(model, model.showShareAppButton ? [share] : [])
   const onSubmit = useSearchSubmit(model)

@@ -116,10 +116,8 @@ function SearchTextField({
         <IconButton
           aria-label="Close search"
           sx={iconColor}
-          onClick={() => {
-            submit('')
-            bloc.add(new CloseSearchBarEvent())
-          }}
+          // Closing empties the field and the query, through the listener above.
+          onClick={() => bloc.add(new CloseSearchBarEvent())}
         >
           <ArrowBackIosNew fontSize="small" />
         </IconButton>
