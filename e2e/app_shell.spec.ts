@@ -60,7 +60,10 @@ test('a navigation to an unknown route is reported with its hint, after the page
   page,
   openFixtureApp,
   crashReports,
+  allowErrors,
 }) => {
+  // After the report the navigation runs once more, and fails again.
+  allowErrors(/Could not find a generator for route/)
   await openFixtureApp()
   await page.getByRole('button', { name: 'Open Second page' }).click()
   await expect(heading(page)).toHaveText('Second page')

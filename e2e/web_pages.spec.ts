@@ -4,34 +4,283 @@ import { expect, test } from './harness/fixtures'
 /** The page route on top: covered ones are inert. */
 const topPage = (page: Page) => page.locator('[data-route]:not([inert])').last()
 const frame = (page: Page) => topPage(page).locator('iframe').contentFrame()
+const errorHeading = 'This page could not be loaded'
 
-async function openFromHome(page: Page, openFixtureApp: () => Promise<void>, title: string) {
-  await openFixtureApp()
-  await page.getByRole('button', { name: `Open ${title}` }).click()
-  await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible()
+/** The phone's back key. The script returns first, since the press may leave the page. */
+async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(() => void setTimeout(() => history.back()))
 }
 
-test.describe('a web page on another site', () => {
-  test.beforeEach(async ({ page, openFixtureApp }) => {
-    await openFixtureApp()
+async function frameUrl(page: Page): Promise<string> {
+  const handle = await topPage(page).locator('iframe').elementHandle()
+  return (await handle?.contentFrame())?.url() ?? ''
+}
+
+function remoteOrigin(): string {
+  const origin = process.env.REMOTE_ORIGIN
+  if (!origin) throw new Error('REMOTE_ORIGIN is not set: the global setup did not run')
+  return origin
+}
+
+/** Other sites stop answering, as when the phone is offline; the app's own files still load. */
+async function goOffline(page: Page): Promise<void> {
+  await page.route(`${remoteOrigin()}/**`, (route) => route.abort('internetdisconnected'))
+}
+
+/** Opens a page from a card on the test home screen or on the test dashboard. */
+async function openPage(page: Page, openFixtureApp: () => Promise<void>, start: Start) {
+  await openFixtureApp()
+  if ('fromHome' in start) {
+    await page.getByRole('button', { name: `Open ${start.fromHome}` }).click()
+  } else {
     await page.getByRole('button', { name: 'Open Test dashboard' }).click()
-    await topPage(page).getByRole('button', { name: 'Remote article' }).click()
-    await expect(frame(page).getByRole('heading', { name: 'Remote article' })).toBeVisible()
-  })
+    await topPage(page).getByRole('button', { name: start.fromDashboard }).click()
+  }
+}
 
-  test('its card opens the page in the frame, and back walks the frame before the page', async ({
+type Start = { readonly fromHome: string } | { readonly fromDashboard: string }
+
+/** What the user must see: the page on top, and in its frame a heading or an address. */
+interface Sight {
+  readonly page: string
+  readonly frame?: string
+  readonly frameUrl?: RegExp
+}
+
+type Step =
+  | { readonly link: string }
+  | { readonly button: string }
+  | 'app-bar back'
+  | 'browser back'
+  | 'two quick app-bar backs'
+  | { readonly sees: Sight }
+
+async function run(page: Page, step: Step): Promise<void> {
+  const back = topPage(page).getByRole('button', { name: 'Back' })
+  if (step === 'browser back') return browserBack(page)
+  if (step === 'app-bar back') return back.click()
+  if (step === 'two quick app-bar backs') {
+    return back.evaluate((button: HTMLElement) => {
+      button.click()
+      button.click()
+    })
+  }
+  if ('link' in step) return frame(page).getByRole('link', { name: step.link, exact: true }).click()
+  if ('button' in step) {
+    return frame(page).getByRole('button', { name: step.button, exact: true }).click()
+  }
+  return see(page, step.sees)
+}
+
+async function see(page: Page, sight: Sight): Promise<void> {
+  await expect(topPage(page).getByRole('heading', { name: sight.page, exact: true })).toBeVisible()
+  if (sight.frame) {
+    await expect(frame(page).getByRole('heading', { name: sight.frame })).toBeVisible()
+  }
+  const url = sight.frameUrl
+  if (url) await expect.poll(() => frameUrl(page)).toMatch(url)
+}
+
+const home: Step = { sees: { page: 'Test home' } }
+const dashboard: Step = { sees: { page: 'Test dashboard' } }
+const packaged = (frame = 'Packaged test page'): Step => ({
+  sees: { page: 'Packaged page', frame },
+})
+const errorPage = (pageTitle: string): Step => ({ sees: { page: pageTitle, frame: errorHeading } })
+
+test.describe('back, whatever the frame did', () => {
+  test.describe.configure({ timeout: 45_000 })
+
+  // Each row ends on the home screen, where one more back must leave the app: a press
+  // lost on the way would leave an entry behind.
+  const rows: [string, Start, readonly Step[], { offline?: boolean }?][] = [
+    [
+      'a link inside another site, then browser backs',
+      { fromDashboard: 'Remote article' },
+      [
+        { link: 'Next article' },
+        { sees: { page: 'Remote article', frame: 'Second remote article' } },
+        'browser back',
+        { sees: { page: 'Remote article', frame: 'Remote article' } },
+        'browser back',
+        dashboard,
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'an anchor inside another site, then browser backs',
+      { fromDashboard: 'Remote anchors' },
+      [
+        { link: 'To two' },
+        { sees: { page: 'Remote anchors', frameUrl: /#two$/ } },
+        'browser back',
+        { sees: { page: 'Remote anchors', frameUrl: /anchors\.html$/ } },
+        'browser back',
+        dashboard,
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'three anchors inside another site, then the app-bar Back',
+      { fromDashboard: 'Remote anchors' },
+      [
+        { link: 'To one' },
+        { link: 'To two' },
+        { link: 'To three' },
+        { sees: { page: 'Remote anchors', frameUrl: /#three$/ } },
+        'app-bar back',
+        dashboard,
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'twenty entries pushed by another site, then the app-bar Back',
+      { fromDashboard: 'Remote history' },
+      [
+        { sees: { page: 'Remote history', frameUrl: /#state20$/ } },
+        'app-bar back',
+        dashboard,
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'a second packaged page in the frame, then browser backs',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Go on to the second page' },
+        packaged('Second packaged page'),
+        'browser back',
+        packaged(),
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'an anchor inside a packaged page, then app-bar Backs',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Jump to the notes' },
+        { sees: { page: 'Packaged page', frameUrl: /#notes$/ } },
+        'app-bar back',
+        { sees: { page: 'Packaged page', frameUrl: /index\.html$/ } },
+        'app-bar back',
+        home,
+      ],
+    ],
+    [
+      'a dashboard opened over a page that moved in its frame, then browser backs',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Go on to the second page' },
+        packaged('Second packaged page'),
+        { link: 'Open the dashboard from here' },
+        dashboard,
+        'browser back',
+        packaged('Second packaged page'),
+        'browser back',
+        packaged(),
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'a packaged page opened on its own, then app-bar Backs',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Open the second page on its own' },
+        packaged('Second packaged page'),
+        'app-bar back',
+        packaged(),
+        'app-bar back',
+        home,
+      ],
+    ],
+    [
+      'the error page after a broken link, then browser backs',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Follow a broken link' },
+        errorPage('Packaged page'),
+        'browser back',
+        packaged(),
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'the error page after a broken link, then the app-bar Back and a browser back',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Follow a broken link' },
+        errorPage('Packaged page'),
+        'app-bar back',
+        packaged(),
+        'browser back',
+        home,
+      ],
+    ],
+    [
+      'a link to another site while offline, then a browser back and the app-bar Back',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Read the remote article' },
+        errorPage('Packaged page'),
+        'browser back',
+        packaged(),
+        'app-bar back',
+        home,
+      ],
+      { offline: true },
+    ],
+    [
+      'another site opened offline, then browser backs',
+      { fromDashboard: 'Remote article' },
+      [errorPage('Remote article'), 'browser back', dashboard, 'browser back', home],
+      { offline: true },
+    ],
+    [
+      'another site opened offline, then the app-bar Back and a browser back',
+      { fromDashboard: 'Remote article' },
+      [errorPage('Remote article'), 'app-bar back', dashboard, 'browser back', home],
+      { offline: true },
+    ],
+    [
+      'two quick taps on the app-bar Back',
+      { fromHome: 'Packaged page' },
+      [
+        { link: 'Go on to the second page' },
+        packaged('Second packaged page'),
+        'two quick app-bar backs',
+        home,
+      ],
+    ],
+  ]
+
+  for (const [name, start, steps, options] of rows) {
+    test(name, async ({ page, openFixtureApp, allowErrors }) => {
+      if (options?.offline) {
+        allowErrors(/ERR_INTERNET_DISCONNECTED/)
+        await goOffline(page)
+      }
+      await openPage(page, openFixtureApp, start)
+      for (const step of steps) await run(page, step)
+      await browserBack(page)
+      await expect(page).toHaveURL('about:blank')
+    })
+  }
+})
+
+test.describe('a web page on another site', () => {
+  test('refresh shows the loading indicator until the page is back', async ({
     page,
+    openFixtureApp,
   }) => {
-    await frame(page).getByRole('link', { name: 'Next article' }).click()
-    await expect(frame(page).getByRole('heading', { name: 'Second remote article' })).toBeVisible()
-
-    await page.evaluate(() => history.back())
+    await openPage(page, openFixtureApp, { fromDashboard: 'Remote article' })
     await expect(frame(page).getByRole('heading', { name: 'Remote article' })).toBeVisible()
-    await page.evaluate(() => history.back())
-    await expect(topPage(page).getByRole('heading', { name: 'Test dashboard' })).toBeVisible()
-  })
-
-  test('refresh shows the loading indicator until the page is back', async ({ page }) => {
     await topPage(page).getByRole('button', { name: 'Refresh' }).click()
     const indicator = topPage(page).getByRole('progressbar', { name: 'Loading' })
     await expect(indicator).toBeVisible()
@@ -39,66 +288,136 @@ test.describe('a web page on another site', () => {
     await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible()
     await expect(frame(page).getByRole('heading', { name: 'Remote article' })).toBeVisible()
   })
+
+  test('a site that does not answer shows the error page', async ({
+    page,
+    openFixtureApp,
+    allowErrors,
+  }) => {
+    allowErrors(/ERR_CONNECTION_REFUSED/)
+    await openPage(page, openFixtureApp, { fromHome: 'Unreachable page' })
+    await expect(frame(page).getByRole('heading', { name: errorHeading })).toBeVisible()
+    await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible()
+  })
+
+  test('its links may open a new window and hand mail to another app', async ({
+    page,
+    context,
+    openFixtureApp,
+  }) => {
+    await openPage(page, openFixtureApp, { fromDashboard: 'Remote article' })
+    const popup = context.waitForEvent('page')
+    await frame(page).getByRole('link', { name: 'Open the next article in a new window' }).click()
+    await expect(
+      (await popup).getByRole('heading', { name: 'Second remote article' }),
+    ).toBeVisible()
+
+    const handedOver = page.waitForEvent('console', (message) =>
+      message.text().includes("external handler for 'mailto:someone@example.com'"),
+    )
+    await frame(page).getByRole('link', { name: 'Write to the author' }).click()
+    await handedOver
+    await expect(frame(page).getByRole('heading', { name: 'Remote article' })).toBeVisible()
+  })
 })
 
-test('a page whose site does not answer shows the error page', async ({ page, openFixtureApp }) => {
-  await openFromHome(page, openFixtureApp, 'Unreachable page')
-  await expect(
-    frame(page).getByRole('heading', { name: 'This page could not be loaded' }),
-  ).toBeVisible()
-  await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible()
+test.describe('frames that cannot escape', () => {
+  test.beforeEach(async ({ page, openFixtureApp }) => {
+    await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
+    await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
+  })
+
+  for (const [way, step] of [
+    ['replaces itself by script', { button: 'Replace with another site' }],
+    ['redirects before it has loaded', { link: 'Open a page that redirects at once' }],
+    ['refreshes to it by a meta tag', { link: 'Open a page that refreshes elsewhere' }],
+  ] as const) {
+    test(`a packaged page that ${way} shows another site only in the sandbox`, async ({
+      page,
+      allowErrors,
+    }) => {
+      allowErrors(/Unsafe attempt to initiate navigation/)
+      const appUrl = page.url()
+      await run(page, step)
+      await expect(frame(page).getByRole('heading', { name: 'Kept in its frame' })).toBeVisible()
+      expect(page.url()).toBe(appUrl)
+      await see(page, { page: 'Packaged page' })
+    })
+  }
+
+  test('a packaged page that replaces itself with the app gets the error page instead', async ({
+    page,
+  }) => {
+    await run(page, { button: 'Replace with the app' })
+    await see(page, { page: 'Packaged page', frame: errorHeading })
+    await expect(frame(page).locator('#root')).toHaveCount(0)
+  })
+
+  test('a deep link issued by replacing the page still opens its activity', async ({ page }) => {
+    await run(page, { button: 'Replace with the dashboard link' })
+    await see(page, { page: 'Test dashboard' })
+    await browserBack(page)
+    await see(page, { page: 'Packaged page', frame: 'Packaged test page' })
+  })
+
+  test("another site's link to the app leaves the frame blank, and the app untouched", async ({
+    page,
+  }) => {
+    await run(page, { link: 'Read the remote article' })
+    await see(page, { page: 'Packaged page', frame: 'Remote article' })
+    const stored = await page.evaluate(() => JSON.stringify(localStorage))
+    await run(page, { link: 'Open the app inside the frame' })
+    await expect.poll(() => frameUrl(page)).toBe('about:blank')
+    await expect(frame(page).locator('body')).toBeEmpty()
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored)
+    await expect(page.locator('#root')).toHaveCount(1)
+
+    await browserBack(page)
+    await see(page, { page: 'Packaged page', frame: 'Remote article' })
+  })
+
+  test('the link rules read the address as the page wrote it', async ({ page, allowErrors }) => {
+    // Not a deep link in capitals, and not a web page either.
+    await run(page, { link: 'Open the dashboard in capitals' })
+    await see(page, { page: 'Packaged page', frame: errorHeading })
+    await browserBack(page)
+    await see(page, { page: 'Packaged page', frame: 'Packaged test page' })
+
+    // Handed over unchanged: only a lower-case "intent://" is rewritten.
+    allowErrors(/Could not launch Intent:\/\/scan/)
+    await run(page, { link: 'Scan with another app' })
+    await expect(page.getByText('Could not launch Intent://scan/#Intent;end')).toBeVisible()
+  })
 })
 
 test.describe('a packaged page', () => {
   test.beforeEach(async ({ page, openFixtureApp }) => {
-    await openFromHome(page, openFixtureApp, 'Packaged page')
+    await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
   test('a deep link to a dashboard navigates there', async ({ page }) => {
-    await frame(page).getByRole('link', { name: 'Open the dashboard' }).click()
-    await expect(topPage(page).getByRole('heading', { name: 'Test dashboard' })).toBeVisible()
+    await frame(page).getByRole('link', { name: 'Open the dashboard', exact: true }).click()
+    await see(page, { page: 'Test dashboard' })
     await page.goBack()
-    await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
-  })
-
-  test('a deep link to another packaged page pushes it as a page of its own', async ({ page }) => {
-    await frame(page).getByRole('link', { name: 'Open the second page on its own' }).click()
-    await expect(frame(page).getByRole('heading', { name: 'Second packaged page' })).toBeVisible()
-    await expect(topPage(page).getByRole('heading', { name: 'Packaged page' })).toBeVisible()
-
-    await topPage(page).getByRole('button', { name: 'Back' }).click()
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
   test('a deep link to a page that is not packaged opens the error page', async ({ page }) => {
     await frame(page).getByRole('link', { name: 'Open a page that is not packaged' }).click()
-    await expect(
-      frame(page).getByRole('heading', { name: 'This page could not be loaded' }),
-    ).toBeVisible()
+    await expect(frame(page).getByRole('heading', { name: errorHeading })).toBeVisible()
     await page.goBack()
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
-  test('back from the error page skips the failed entry under it', async ({ page }) => {
-    await frame(page).getByRole('link', { name: 'Follow a broken link' }).click()
-    await expect(
-      frame(page).getByRole('heading', { name: 'This page could not be loaded' }),
-    ).toBeVisible()
-    await topPage(page).getByRole('button', { name: 'Back' }).click()
-    await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
-    await topPage(page).getByRole('button', { name: 'Back' }).click()
-    await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
-  })
-
   test('pulling the page down from its top reloads it', async ({ page }) => {
-    const packaged = () => {
+    const packagedFrame = () => {
       const found = page.frames().find((candidate) => candidate.url().endsWith('/index.html'))
       if (!found) throw new Error('The packaged page is not in a frame')
       return found
     }
     // A reload gives the frame a new document, without this mark.
-    await packaged().evaluate(() => document.body.setAttribute('data-before-pull', ''))
+    await packagedFrame().evaluate(() => document.body.setAttribute('data-before-pull', ''))
     const body = frame(page).locator('body')
     const touch = (clientY: number) => [{ identifier: 1, clientX: 200, clientY }]
     await body.dispatchEvent('touchstart', { touches: touch(20) })
@@ -108,14 +427,5 @@ test.describe('a packaged page', () => {
     await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeHidden()
     await expect(frame(page).locator('body[data-before-pull]')).toHaveCount(0)
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
-  })
-
-  test('the back button walks the frame history, then pops the page', async ({ page }) => {
-    await frame(page).getByRole('link', { name: 'Go on to the second page' }).click()
-    await expect(frame(page).getByRole('heading', { name: 'Second packaged page' })).toBeVisible()
-    await page.evaluate(() => history.back())
-    await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
-    await page.evaluate(() => history.back())
-    await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
   })
 })

@@ -96,6 +96,21 @@ const remoteArticleModel = lazyValue(
       initialUrl: `${import.meta.env.VITE_TEST_REMOTE_ORIGIN}/article.html`,
     }),
 )
+const remoteAnchorsModel = lazyValue(
+  () =>
+    new WebViewModel({
+      ...fields('/website_1000000004_dddddddddd', 'Remote anchors'),
+      initialUrl: `${import.meta.env.VITE_TEST_REMOTE_ORIGIN}/anchors.html`,
+    }),
+)
+/** Adds twenty history entries of its own as it loads. */
+const remoteHistoryModel = lazyValue(
+  () =>
+    new WebViewModel({
+      ...fields('/website_1000000005_eeeeeeeeee', 'Remote history'),
+      initialUrl: `${import.meta.env.VITE_TEST_REMOTE_ORIGIN}/pushes.html`,
+    }),
+)
 const packagedPageModel = lazyValue(
   () =>
     new WebViewModel({
@@ -159,9 +174,12 @@ const dashboardModel = lazyValue(
         ),
       ]),
       showShareAppButton: true,
-      dashboardWidgetFactories: [...fruitModels(), remoteArticleModel()].map(
-        (model) => new DashboardWidgetFactory(model.id, dashboardId),
-      ),
+      dashboardWidgetFactories: [
+        ...fruitModels(),
+        remoteArticleModel(),
+        remoteAnchorsModel(),
+        remoteHistoryModel(),
+      ].map((model) => new DashboardWidgetFactory(model.id, dashboardId)),
       crossAxisCount: 5,
     }),
 )
@@ -170,7 +188,9 @@ const activityList = lazyValue(() => [
   new TestPageActivity(homeModel(), new Map()),
   new TestPageActivity(secondModel(), new Map()),
   ...fruitActivities(),
-  new WebViewActivity(remoteArticleModel(), dashboardCard(remoteArticleModel())),
+  ...[remoteArticleModel(), remoteAnchorsModel(), remoteHistoryModel()].map(
+    (model) => new WebViewActivity(model, dashboardCard(model)),
+  ),
   new WebViewActivity(packagedPageModel(), new Map()),
   new WebViewActivity(unreachablePageModel(), new Map()),
   new DashboardActivity(dashboardModel(), new Map()),

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test'
+import { test as base, expect, type Page } from '@playwright/test'
 import type { EnvelopeItem } from './crash_report_ingest'
 
 interface Fixtures {
@@ -8,6 +8,10 @@ interface Fixtures {
   openFixtureApp: () => Promise<void>
   /** Every envelope item the fake crash-report service has received so far. */
   crashReports: () => Promise<EnvelopeItem[]>
+  /** Lets the test's pages raise or log errors that match `pattern`: the test expects them. */
+  allowErrors: (pattern: RegExp) => void
+  /** Fails the test on any uncaught page error or console error that it did not allow. */
+  failOnPageErrors: undefined
 }
 
 function env(name: string): string {
@@ -15,6 +19,8 @@ function env(name: string): string {
   if (!value) throw new Error(`${name} is not set: the global setup did not run`)
   return value
 }
+
+const allowedByTest = new WeakMap<Page, RegExp[]>()
 
 export const test = base.extend<Fixtures>({
   openApp: async ({ page }, use) => {
@@ -33,6 +39,31 @@ export const test = base.extend<Fixtures>({
         (await (await request.get(`${env('INGEST_URL')}received`)).json()) as EnvelopeItem[],
     )
   },
+  allowErrors: async ({ page }, use) => {
+    await use((pattern) => {
+      allowedByTest.set(page, [...(allowedByTest.get(page) ?? []), pattern])
+    })
+  },
+  failOnPageErrors: [
+    async ({ context, page }, use) => {
+      const errors: string[] = []
+      const record = (error: string) => {
+        const allowed = allowedByTest.get(page) ?? []
+        if (!allowed.some((pattern) => pattern.test(error))) errors.push(error)
+      }
+      const watch = (watched: Page) => {
+        watched.on('pageerror', (error) => record(`page error: ${error.stack ?? error}`))
+        watched.on('console', (message) => {
+          if (message.type() === 'error') record(`console error: ${message.text()}`)
+        })
+      }
+      watch(page)
+      context.on('page', watch)
+      await use(undefined)
+      expect(errors, 'errors the test did not expect').toEqual([])
+    },
+    { auto: true },
+  ],
 })
 
 export { expect }

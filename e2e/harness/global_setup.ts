@@ -29,17 +29,21 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   process.env.VITE_SENTRY_SAMPLE_RATE = '1'
   await buildApp('dist-e2e/app')
   process.env.APP_CONFIGURATION = 'test'
-  process.env.VITE_TEST_REMOTE_ORIGIN = `http://127.0.0.1:${remotePort}`
+  const remoteOrigin = `http://127.0.0.1:${remotePort}`
+  process.env.VITE_TEST_REMOTE_ORIGIN = remoteOrigin
   process.env.VITE_TEST_STOPPED_ORIGIN = `http://127.0.0.1:${stoppedPort}`
   await buildApp('dist-e2e/fixture')
   delete process.env.APP_CONFIGURATION
   const servers: Server[] = await Promise.all([
     startStaticServer(`${projectRoot}dist-e2e/app`, appPort),
-    startStaticServer(`${projectRoot}dist-e2e/fixture`, fixturePort),
+    startStaticServer(`${projectRoot}dist-e2e/fixture`, fixturePort, {
+      '{{REMOTE_ORIGIN}}': remoteOrigin,
+    }),
     startCrashReportIngest(ingestPort),
-    startRemoteSite(remotePort),
+    startRemoteSite(remotePort, `http://127.0.0.1:${fixturePort}`),
   ])
   process.env.APP_URL = `http://127.0.0.1:${appPort}/`
+  process.env.REMOTE_ORIGIN = remoteOrigin
   process.env.FIXTURE_URL = `http://127.0.0.1:${fixturePort}/`
   process.env.INGEST_URL = `http://127.0.0.1:${ingestPort}/`
   return async () => {

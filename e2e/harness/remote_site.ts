@@ -3,24 +3,56 @@ import { createServer, type Server } from 'node:http'
 /** Long enough for a test to see a page load in progress. */
 export const remoteResponseDelayMs = 600
 
-function article(title: string, next?: { href: string; label: string }): string {
-  const link = next ? `<p><a href="${next.href}">${next.label}</a></p>` : ''
+function page(title: string, body = ''): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>Served from another origin.</p>${link}</body></html>`
+<body><h1>${title}</h1><p>Served from another origin.</p>${body}</body></html>`
 }
 
-const pages: Readonly<Record<string, string>> = {
-  '/article.html': article('Remote article', { href: '/article2.html', label: 'Next article' }),
-  '/article2.html': article('Second remote article'),
+const tall = '<div style="height: 1500px"></div>'
+
+/** The pages of the "remote" site; `appOrigin` is the origin the app under test runs on. */
+function pages(appOrigin: string): Readonly<Record<string, string>> {
+  return {
+    '/article.html': page(
+      'Remote article',
+      `<p><a href="/article2.html">Next article</a></p>
+<p><a href="/article2.html" target="_blank">Open the next article in a new window</a></p>
+<p><a href="mailto:someone@example.com">Write to the author</a></p>
+<p><a href="${appOrigin}/">Open the app inside the frame</a></p>`,
+    ),
+    '/article2.html': page('Second remote article'),
+    '/anchors.html': page(
+      'Remote anchors',
+      `<p><a href="#one">To one</a> <a href="#two">To two</a> <a href="#three">To three</a></p>
+${tall}<h2 id="one">One</h2>${tall}<h2 id="two">Two</h2>${tall}<h2 id="three">Three</h2>${tall}`,
+    ),
+    '/pushes.html': page(
+      'Remote history',
+      '<script>for (let i = 1; i <= 20; i++) history.pushState({ i }, "", "#state" + i)</script>',
+    ),
+    // Whatever embeds it, it tries to take the whole tab.
+    '/escape.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Escape</title></head>
+<body><h1 id="result">Trying to leave the frame</h1><script>
+try { top.location.href = ${JSON.stringify(`${appOrigin}/#escaped`)}; document.getElementById('result').textContent = 'Left the frame' }
+catch { document.getElementById('result').textContent = 'Kept in its frame' }
+</script></body></html>`,
+  }
 }
 
 /** A site on its own origin, standing in for the articles' hosts. */
-export function startRemoteSite(port: number): Promise<Server> {
+export function startRemoteSite(port: number, appOrigin: string): Promise<Server> {
+  const served = pages(appOrigin)
   const server = createServer((request, response) => {
-    const page = pages[new URL(request.url ?? '/', 'http://localhost').pathname]
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname
+    // A page opened in a window of its own asks for the site's icon.
+    if (path === '/favicon.ico') {
+      response.writeHead(204).end()
+      return
+    }
+    const body = served[path]
     setTimeout(() => {
-      response.writeHead(page ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' })
-      response.end(request.method === 'HEAD' ? undefined : (page ?? 'Not found'))
+      response.writeHead(body ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8' })
+      response.end(request.method === 'HEAD' ? undefined : (body ?? 'Not found'))
     }, remoteResponseDelayMs)
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))

@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs'
+import { createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, sep } from 'node:path'
 
@@ -26,12 +26,25 @@ function fileAt(root: string, urlPath: string): string | undefined {
   }
 }
 
-/** Serves a built app from `root`; unknown paths get index.html, as static hosts do. */
-export function startStaticServer(root: string, port: number): Promise<Server> {
+/**
+ * Serves a built app from `root`; unknown paths get index.html, as static hosts do. In the
+ * packaged pages, each key of `placeholders` is replaced by its value.
+ */
+export function startStaticServer(
+  root: string,
+  port: number,
+  placeholders: Readonly<Record<string, string>> = {},
+): Promise<Server> {
   const server = createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname
     const path = fileAt(root, urlPath === '/' ? '/index.html' : urlPath) ?? join(root, 'index.html')
     response.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' })
+    if (urlPath.startsWith('/downloaded_assets/') && extname(path) === '.html') {
+      let text = readFileSync(path, 'utf8')
+      for (const [key, value] of Object.entries(placeholders)) text = text.replaceAll(key, value)
+      response.end(text)
+      return
+    }
     createReadStream(path).pipe(response)
   })
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))

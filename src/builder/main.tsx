@@ -12,12 +12,16 @@ import { main } from './start_app'
 const root = document.getElementById('root')
 if (!root) throw new Error('The page has no #root element')
 
-void main(configuration, {
-  crashReporter: sentryCrashReporter,
-  crashReportSampleRate: settings.crashReportSampleRate,
-  analyticsAgent: browserAnalyticsAgent,
-  firebase: browserFirebase(settings.firebase),
-  preferences: sharedPreferences,
-  navigationController: () => NavigationController.instance,
-  render: (view) => createRoot(root).render(view),
-})
+// A page shown in a frame may lead it to the app's own address. A second copy of the app
+// there would share the first one's storage and document, so the app runs only on top.
+if (window.top === window.self) {
+  void main(configuration, {
+    crashReporter: sentryCrashReporter,
+    crashReportSampleRate: settings.crashReportSampleRate,
+    analyticsAgent: browserAnalyticsAgent,
+    firebase: browserFirebase(settings.firebase),
+    preferences: sharedPreferences,
+    navigationController: () => NavigationController.instance,
+    render: (view) => createRoot(root).render(view),
+  })
+}

@@ -8,24 +8,33 @@ export class FakeHistory implements HistoryBinding {
   reset(): void {
     this.calls.push('reset')
   }
-  push(index: number): void {
-    this.calls.push(`push ${index}`)
+
+  push(index: number, keepBelow: boolean): void {
+    this.calls.push(keepBelow ? `push ${index} keeping ${index - 1}` : `push ${index}`)
   }
-  back(): void {
-    this.calls.push('back')
+
+  returnTo(index: number): void {
+    this.calls.push(`return to ${index}`)
   }
+
   restore(index: number): void {
     this.calls.push(`restore ${index}`)
   }
-  guard(wanted: boolean): void {
-    this.calls.push(wanted ? 'guard' : 'unguard')
+
+  guard(): void {
+    this.calls.push('guard')
   }
+
+  continueBack(): void {
+    this.calls.push('continue back')
+  }
+
   onBack(listener: (index: number) => void): () => void {
     this.#listeners.add(listener)
     return () => this.#listeners.delete(listener)
   }
 
-  /** The user pressed the browser's back button, which moved to entry `index`. */
+  /** The user pressed the browser's back button, which moved to route `index`'s entries. */
   pressBack(index: number): void {
     for (const listener of this.#listeners) listener(index)
   }

@@ -47,7 +47,7 @@ describe('NavigatorState', () => {
       'first pop /second to /home',
       'second pop /second to /home',
     ])
-    expect(history.calls).toEqual(['reset', 'push 1', 'push 2', 'back', 'back'])
+    expect(history.calls).toEqual(['reset', 'push 1', 'push 2', 'return to 1', 'return to 0'])
   })
 
   it('fails to push a name the table lacks, and never pops the root route', () => {
@@ -119,17 +119,19 @@ describe('NavigatorState', () => {
   describe('a back request on the only route that must stay in the app', () => {
     const rootKey = (navigator: NavigatorState) => navigator.entries[0]?.key ?? -1
 
-    it('gets an extra history entry while the route has an interceptor, and loses it after', () => {
+    it('asks for an extra history entry when the route gets an interceptor, and only there', () => {
       const { navigator, history } = setUp()
-      const remove = navigator.addBackInterceptor(rootKey(navigator), () => true)
-      navigator.addBackInterceptor(rootKey(navigator), () => true)()
-      remove()
-      expect(history.calls).toEqual(['reset', 'guard', 'unguard'])
+      void navigator.pushNamed('/second')
+      const second = navigator.entries.at(-1)?.key ?? -1
+      navigator.addBackInterceptor(second, () => true)
+      navigator.pop()
+      navigator.addBackInterceptor(rootKey(navigator), () => true)
+      expect(history.calls).toEqual(['reset', 'push 1', 'return to 0', 'guard'])
     })
 
     it.each<[string, boolean, string[], string[]]>([
       ['an interceptor that handles it keeps the app, guarded again', true, ['/home'], ['guard']],
-      ['an interceptor that declines lets the browser leave', false, ['/home'], ['back']],
+      ['an interceptor that declines lets the browser leave', false, ['/home'], ['continue back']],
     ])('%s', async (_case, handles, stack, afterPress) => {
       const { navigator, history, names } = setUp()
       navigator.addBackInterceptor(rootKey(navigator), () => handles)
@@ -140,13 +142,51 @@ describe('NavigatorState', () => {
       expect(history.calls).toEqual(afterPress)
     })
 
-    it('gives the guard entry to a pushed route, and guards again on returning', async () => {
+    it('guards again on returning from a pushed route', async () => {
       const { navigator, history } = setUp()
       navigator.addBackInterceptor(rootKey(navigator), () => true)
       void navigator.pushNamed('/second')
       history.pressBack(0)
       await settle()
       expect(history.calls).toEqual(['reset', 'guard', 'push 1', 'guard'])
+    })
+  })
+
+  describe('a route whose page shows a frame with a history of its own', () => {
+    it('keeps where it stands when a route is pushed over it, until its page lets go', () => {
+      const { navigator, history } = setUp()
+      void navigator.pushNamed('/second')
+      const release = navigator.addEmbeddedHistory(navigator.entries.at(-1)?.key ?? -1)
+      void navigator.pushNamed('/third')
+      navigator.pop()
+      release()
+      void navigator.pushNamed('/third')
+      expect(history.calls).toEqual([
+        'reset',
+        'push 1',
+        'push 2 keeping 1',
+        'return to 1',
+        'push 2',
+      ])
+    })
+
+    it.each<[string, boolean, string[]]>([
+      ['its back interceptor takes the press', true, []],
+      ['the press goes on to the browser', false, ['continue back']],
+    ])('using up its extra entry: %s', async (_case, handles, afterPress) => {
+      const { navigator, history, names } = setUp()
+      void navigator.pushNamed('/second')
+      const second = navigator.entries.at(-1)?.key ?? -1
+      navigator.addEmbeddedHistory(second)
+      navigator.addBackInterceptor(second, () => handles)
+      void navigator.pushNamed('/third')
+      history.pressBack(1)
+      await settle()
+      history.calls.length = 0
+      history.pressBack(1)
+      await settle()
+      expect(names()).toEqual(['/home', '/second'])
+      expect(history.calls).toEqual(afterPress)
     })
   })
 })

@@ -8,6 +8,8 @@ export interface RouteEntry {
   readonly key: number
   readonly route: Route
   readonly interceptors: BackInterceptor[]
+  /** The frames on the route's page that keep a browsing history of their own. */
+  readonly embeddedHistories: Set<object>
   readonly complete: (result: unknown) => void
 }
 
@@ -15,7 +17,6 @@ export interface RouteEntry {
 export class NavigatorState {
   #entries: readonly RouteEntry[] = []
   #nextKey = 0
-  #guarded = false
   readonly #listeners = new Set<() => void>()
 
   constructor(
@@ -46,12 +47,10 @@ export class NavigatorState {
   /** Pushes `route`; the promise settles with the result it is popped with. */
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
-      const previous = this.#top.route
+      const below = this.#top
       this.#set([...this.#entries, this.#entry(route, resolve as (result: unknown) => void)])
-      this.history.push(this.#entries.length - 1)
-      // The push took the guard entry's place.
-      this.#guarded = false
-      for (const observer of this.observers) observer.didPush?.(route, previous)
+      this.history.push(this.#entries.length - 1, below.embeddedHistories.size > 0)
+      for (const observer of this.observers) observer.didPush?.(route, below.route)
     })
   }
 
@@ -63,7 +62,7 @@ export class NavigatorState {
   pop(result?: unknown): void {
     if (!this.canPop()) return
     this.#popTop(result)
-    this.history.back()
+    this.history.returnTo(this.#entries.length - 1)
   }
 
   /** A back request: the top route's interceptors decide first, then it pops if it can. */
@@ -87,6 +86,18 @@ export class NavigatorState {
     }
   }
 
+  /**
+   * Tells the navigator that the route with `key` shows a frame whose own history entries
+   * sit in the browser's, so that a route pushed over it keeps where it stands.
+   */
+  addEmbeddedHistory(key: number): () => void {
+    const entry = this.#entries.find((candidate) => candidate.key === key)
+    if (!entry) return () => undefined
+    const token = {}
+    entry.embeddedHistories.add(token)
+    return () => entry.embeddedHistories.delete(token)
+  }
+
   get #top(): RouteEntry {
     const top = this.#entries.at(-1)
     if (!top) throw new Error('The navigator has no routes')
@@ -102,7 +113,7 @@ export class NavigatorState {
 
   #entry(route: Route, complete: (result: unknown) => void): RouteEntry {
     this.#nextKey += 1
-    return { key: this.#nextKey, route, interceptors: [], complete }
+    return { key: this.#nextKey, route, interceptors: [], embeddedHistories: new Set(), complete }
   }
 
   #popTop(result: unknown): void {
@@ -115,13 +126,11 @@ export class NavigatorState {
 
   /**
    * The browser leaves the app on a back request at the only route, which its
-   * interceptors could not then refuse: while it has any, an extra entry catches the request.
+   * interceptors could not then refuse: while it has any, an extra entry catches the
+   * request. Once they are gone the entry may stay: using it up carries the press on.
    */
   #syncGuard(): void {
-    const wanted = this.#entries.length === 1 && this.#top.interceptors.length > 0
-    if (wanted === this.#guarded) return
-    this.#guarded = wanted
-    this.history.guard(wanted)
+    if (this.#entries.length === 1 && this.#top.interceptors.length > 0) this.history.guard()
   }
 
   async #intercepted(): Promise<boolean> {
@@ -136,10 +145,9 @@ export class NavigatorState {
     const depth = this.#entries.length - 1
     if (index > depth) return
     if (index === depth) {
-      // The only route's guard entry was used up.
-      this.#guarded = false
+      // The top route's extra entry was used up: the press is the route's to decide.
       if (await this.#intercepted()) this.#syncGuard()
-      else this.history.back()
+      else this.history.continueBack()
       return
     }
     if (await this.#intercepted()) {

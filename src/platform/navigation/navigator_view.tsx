@@ -123,3 +123,16 @@ export function useBackInterceptor(interceptor: BackInterceptor | undefined): vo
     return navigator.addBackInterceptor(routeKey, () => latest.current?.() ?? false)
   }, [navigator, routeKey, active])
 }
+
+/**
+ * Marks the route this view is on as one whose page shows a frame with a history of its
+ * own, while the view is mounted.
+ */
+export function useEmbeddedHistory(): void {
+  const navigator = useNavigator()
+  const routeKey = useContext(RouteContext)?.key
+  useEffect(() => {
+    if (routeKey === undefined) return
+    return navigator.addEmbeddedHistory(routeKey)
+  }, [navigator, routeKey])
+}

@@ -1,8 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { assetBundle } from '../asset_bundle/asset_bundle'
+import { useEmbeddedHistory } from '../navigation/navigator_view'
 import { useHolderState } from '../state/providers'
-import { FrameWebView, sameOriginWindow } from './frame_web_view'
+import { FrameWebView, frameSandbox } from './frame_web_view'
 import type { PullToRefreshController } from './pull_to_refresh_controller'
 import type { WebViewCallbacks } from './web_view_controller'
 
@@ -22,22 +23,25 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
   latest.current = props
   const [pull, setPull] = useState(0)
   const refreshing = useHolderState(props.pullToRefreshController, (state) => state)
+  useEmbeddedHistory()
 
   // The view is made once; later renders only change the callbacks it reads.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first address is enough
   useEffect(() => {
     const frame = frameRef.current
     if (!frame) return
-    const view = new FrameWebView(frame, () => latest.current, assetBundle)
-    const stopPull = followPullGesture(frame, setPull, () =>
-      latest.current.pullToRefreshController.pulled(),
+    const view = new FrameWebView(
+      frame,
+      () => latest.current,
+      assetBundle,
+      (frameWindow, signal) =>
+        followPullGesture(frameWindow, signal, setPull, () =>
+          latest.current.pullToRefreshController.pulled(),
+        ),
     )
     latest.current.onWebViewCreated(view)
     view.loadUrl(props.initialUrl)
-    return () => {
-      stopPull()
-      view.dispose()
-    }
+    return () => view.dispose()
   }, [])
 
   const indicatorShown = refreshing || pull > 0
@@ -47,6 +51,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
         ref={frameRef}
         title={props.title}
         allow="autoplay; fullscreen; geolocation"
+        sandbox={frameSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
       />
       {indicatorShown && (
@@ -82,51 +87,38 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
 }
 
 /**
- * Follows a downward pull that starts at the top of a same-origin page; touches inside
- * another site's page never reach the app, so there the Refresh action serves.
+ * Follows a downward pull that starts at the top of a packaged page, until `signal`
+ * ends; touches inside another site's page never reach the app, so there the Refresh
+ * action serves.
  */
 function followPullGesture(
-  frame: HTMLIFrameElement,
+  target: Window,
+  signal: AbortSignal,
   onPull: (distance: number) => void,
   onPulled: () => void,
-): () => void {
-  let detach: (() => void) | undefined
-  const attach = () => {
-    detach?.()
-    const target = sameOriginWindow(frame)
-    if (!target) return
-    let startY: number | undefined
-    let distance = 0
-    const onStart = (event: TouchEvent) => {
-      const atTop = (target.document.scrollingElement?.scrollTop ?? 0) <= 0
-      startY = atTop && event.touches.length === 1 ? event.touches[0]?.clientY : undefined
-      distance = 0
-    }
-    const onMove = (event: TouchEvent) => {
-      if (startY === undefined) return
-      distance = Math.max(0, (event.touches[0]?.clientY ?? startY) - startY)
-      onPull(distance)
-    }
-    const onEnd = () => {
-      if (startY !== undefined && distance >= pullDistance) onPulled()
-      startY = undefined
-      distance = 0
-      onPull(0)
-    }
-    target.addEventListener('touchstart', onStart, { passive: true })
-    target.addEventListener('touchmove', onMove, { passive: true })
-    target.addEventListener('touchend', onEnd)
-    target.addEventListener('touchcancel', onEnd)
-    detach = () => {
-      target.removeEventListener('touchstart', onStart)
-      target.removeEventListener('touchmove', onMove)
-      target.removeEventListener('touchend', onEnd)
-      target.removeEventListener('touchcancel', onEnd)
-    }
+): void {
+  let startY: number | undefined
+  let distance = 0
+  const onStart = (event: TouchEvent) => {
+    const atTop = (target.document.scrollingElement?.scrollTop ?? 0) <= 0
+    startY = atTop && event.touches.length === 1 ? event.touches[0]?.clientY : undefined
+    distance = 0
   }
-  frame.addEventListener('load', attach)
-  return () => {
-    frame.removeEventListener('load', attach)
-    detach?.()
+  const onMove = (event: TouchEvent) => {
+    if (startY === undefined) return
+    distance = Math.max(0, (event.touches[0]?.clientY ?? startY) - startY)
+    onPull(distance)
   }
+  const onEnd = () => {
+    if (startY !== undefined && distance >= pullDistance) onPulled()
+    startY = undefined
+    distance = 0
+    onPull(0)
+  }
+  target.addEventListener('touchstart', onStart, { passive: true, signal })
+  target.addEventListener('touchmove', onMove, { passive: true, signal })
+  target.addEventListener('touchend', onEnd, { signal })
+  target.addEventListener('touchcancel', onEnd, { signal })
+  // A page that goes away mid-pull takes its touches with it.
+  signal.addEventListener('abort', () => onPull(0))
 }

@@ -1,24 +1,47 @@
+/** A push adds a history entry; a replace (a reload too) takes the current one's place. */
+export type NavigationKind = 'push' | 'replace'
+
 /** A navigation the guard held back; `proceed` carries out a held form submission. */
 export interface HeldNavigation {
-  readonly url: string
+  /** The address as the page wrote it, which the link rules read. */
+  readonly address: string
+  /** The address resolved against the page, or undefined when it is no address at all. */
+  readonly url: string | undefined
+  readonly kind: NavigationKind
   readonly proceed?: () => void
 }
 
-export interface FrameGuardHandlers {
-  onNavigationRequest(navigation: HeldNavigation): void
-  /** A fragment navigation or history call inside the document: no load follows it. */
-  onSameDocumentNavigation(kind: 'push' | 'traverse'): void
+export interface FrameGuard {
+  /** Runs `navigate` without holding the navigations it starts. */
+  passThrough(navigate: () => void): void
 }
 
-function linkTarget(event: MouseEvent): HTMLAnchorElement | HTMLAreaElement | undefined {
+function linkTarget(event: MouseEvent): Element | undefined {
   for (const node of event.composedPath()) {
-    if (!(node instanceof Element)) continue
-    const tag = node.tagName
-    if ((tag === 'A' || tag === 'AREA') && node.hasAttribute('href')) {
-      return node as HTMLAnchorElement | HTMLAreaElement
-    }
+    // The frame's document has its own Element class, so `instanceof` would miss it.
+    const element = node as Partial<Element>
+    const tag = element.tagName
+    if ((tag === 'A' || tag === 'AREA') && element.hasAttribute?.('href')) return node as Element
   }
   return undefined
+}
+
+function resolve(address: string, base: string): URL | undefined {
+  try {
+    return new URL(address, base)
+  } catch {
+    return undefined
+  }
+}
+
+/** A link to a fragment of the document it is in: no load, nothing for the rules. */
+function isFragmentOfCurrent(url: URL | undefined, current: string): boolean {
+  if (!url || url.hash === '') return false
+  const here = new URL(current)
+  here.hash = ''
+  const there = new URL(url)
+  there.hash = ''
+  return here.href === there.href
 }
 
 /** A submit button's own method wins over its form's. */
@@ -26,10 +49,9 @@ function submissionMethod(form: HTMLFormElement, submitter: HTMLElement | null):
   return (submitter?.getAttribute('formmethod') ?? form.method).toLowerCase()
 }
 
-function submissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): URL {
-  const action = submitter?.getAttribute('formaction') ?? form.action
-  const url = new URL(action, form.ownerDocument.baseURI)
-  if (submissionMethod(form, submitter) === 'get') {
+function submissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): URL | undefined {
+  const url = resolve(submitter?.getAttribute('formaction') ?? form.action, form.baseURI)
+  if (url && submissionMethod(form, submitter) === 'get') {
     const data = new FormData(form, submitter)
     url.search = new URLSearchParams(
       [...data].map(([key, value]) => [key, typeof value === 'string' ? value : value.name]),
@@ -40,14 +62,16 @@ function submissionUrl(form: HTMLFormElement, submitter: HTMLElement | null): UR
 
 /**
  * Holds back every navigation of a same-origin frame's document until its owner decides:
- * link clicks and form submissions in the capture phase, `window.open`, and, as a
- * backstop, the Navigation API's `navigate` event for location changes by script.
- * Attach it again on every load: a new document starts without it.
+ * link clicks and form submissions in the capture phase, `window.open`, and, for
+ * navigations by script of every kind, the Navigation API's `navigate` event. Attach it
+ * again on every load: a new document starts without it. Aborting `signal` lets go of
+ * the document, and never throws, whatever the frame holds by then.
  */
 export function guardFrameNavigations(
   frameWindow: Window,
-  handlers: FrameGuardHandlers,
-): { passThrough(navigate: () => void): void; detach(): void } {
+  onNavigationRequest: (navigation: HeldNavigation) => void,
+  signal: AbortSignal,
+): FrameGuard {
   let passing = false
   const passThrough = (navigate: () => void) => {
     passing = true
@@ -57,61 +81,59 @@ export function guardFrameNavigations(
       passing = false
     }
   }
+  const request = (navigation: HeldNavigation) => {
+    if (!signal.aborted) onNavigationRequest(navigation)
+  }
+  const base = () => frameWindow.document.baseURI
 
   const onClick = (event: MouseEvent) => {
     if (event.defaultPrevented || event.button !== 0) return
     const link = linkTarget(event)
     if (!link || link.hasAttribute('download')) return
-    const href = link.href
-    if (href.toLowerCase().startsWith('javascript:')) return
+    const address = link.getAttribute('href') ?? ''
+    if (address.trim().toLowerCase().startsWith('javascript:')) return
+    const url = resolve(address, base())
+    if (isFragmentOfCurrent(url, frameWindow.location.href)) return
     event.preventDefault()
-    handlers.onNavigationRequest({ url: href })
+    request({ address, url: url?.href, kind: 'push' })
   }
 
   const onSubmit = (event: SubmitEvent) => {
     const form = event.target as HTMLFormElement | null
     if (form?.tagName !== 'FORM' || event.defaultPrevented) return
     event.preventDefault()
-    const post = submissionMethod(form, event.submitter) === 'post'
-    handlers.onNavigationRequest({
-      url: submissionUrl(form, event.submitter).href,
+    const submitter = event.submitter
+    const post = submissionMethod(form, submitter) === 'post'
+    request({
+      address: submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '',
+      url: submissionUrl(form, submitter)?.href,
+      kind: 'push',
       proceed: post
         ? () => passThrough(() => HTMLFormElement.prototype.submit.call(form))
         : undefined,
     })
   }
 
-  const open = (url?: string | URL) => {
-    if (url !== undefined && String(url) !== '') {
-      handlers.onNavigationRequest({ url: new URL(url, frameWindow.document.baseURI).href })
-    }
+  const open = (target?: string | URL) => {
+    const address = target === undefined ? '' : String(target)
+    if (address !== '') request({ address, url: resolve(address, base())?.href, kind: 'push' })
     return null
   }
 
-  const navigation = frameWindow.navigation
   const onNavigate = (event: NavigateEvent) => {
     const type = event.navigationType
-    if (event.destination.sameDocument) {
-      if (type === 'push' || type === 'traverse') handlers.onSameDocumentNavigation(type)
-      return
-    }
-    // A form posted by script keeps its body: it is let through rather than turned into a GET.
-    if (passing || !event.cancelable || type !== 'push' || event.formData) return
+    if (event.destination.sameDocument || type === 'traverse') return
+    // A form posted by script keeps its body: it is let through rather than turned into a
+    // GET; the frame's sandbox holds wherever it leads.
+    if (passing || !event.cancelable || event.formData) return
     event.preventDefault()
-    handlers.onNavigationRequest({ url: event.destination.url })
+    const url = event.destination.url
+    request({ address: url, url, kind: type === 'push' ? 'push' : 'replace' })
   }
 
-  frameWindow.addEventListener('click', onClick, true)
-  frameWindow.addEventListener('submit', onSubmit, true)
+  frameWindow.addEventListener('click', onClick, { capture: true, signal })
+  frameWindow.addEventListener('submit', onSubmit, { capture: true, signal })
+  frameWindow.navigation?.addEventListener('navigate', onNavigate, { signal })
   frameWindow.open = open
-  navigation?.addEventListener('navigate', onNavigate)
-
-  return {
-    passThrough,
-    detach() {
-      frameWindow.removeEventListener('click', onClick, true)
-      frameWindow.removeEventListener('submit', onSubmit, true)
-      navigation?.removeEventListener('navigate', onNavigate)
-    },
-  }
+  return { passThrough }
 }

@@ -1,15 +1,36 @@
 import type { AssetBundle } from '../asset_bundle/asset_bundle'
-import { FrameHistory, type FrameLoadCause } from './frame_history'
-import { guardFrameNavigations, type HeldNavigation } from './frame_navigation_guard'
+import {
+  type FrameGuard,
+  guardFrameNavigations,
+  type HeldNavigation,
+  type NavigationKind,
+} from './frame_navigation_guard'
 import type { WebViewCallbacks, WebViewController } from './web_view_controller'
 
-/** Pages of other sites may script, post forms and use their own storage; nothing more. */
-export const remoteSandbox = 'allow-scripts allow-forms allow-same-origin'
+/**
+ * The frame's sandbox, lifted only while the view itself starts loading a packaged page.
+ * Pages may script, post forms, use their own storage, open windows that leave the
+ * sandbox and hand links to other apps; they may not navigate the app away.
+ */
+export const frameSandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols'
 /** A page that has not loaded by then counts as failed. */
 export const loadTimeoutMs = 30_000
 
+/** What a frame can show; an address of any other scheme fails to load. */
+const loadableSchemes: ReadonlySet<string> = new Set([
+  'http:',
+  'https:',
+  'about:',
+  'data:',
+  'blob:',
+])
+
+/** Gets each packaged document the frame shows, until `signal` says it is gone. */
+export type DocumentListener = (frameWindow: Window, signal: AbortSignal) => void
+
 interface PendingLoad {
-  readonly cause: FrameLoadCause
+  readonly id: number
   readonly url: string
   /** Settles with the reason the page cannot be reached, or undefined when it can. */
   readonly reachable: Promise<string | undefined>
@@ -18,136 +39,201 @@ interface PendingLoad {
 /**
  * The embedded web view over an iframe. Packaged pages share the app's origin, so every
  * navigation inside them is held for the owner's decision; other sites run sandboxed,
- * where only the loads that the view starts itself are seen.
+ * where only the loads that the view starts itself are seen. The frame's history entries
+ * are the browser's: the view moves only through those it can see.
  */
 export class FrameWebView implements WebViewController {
-  readonly #history = new FrameHistory()
+  #loads = 0
   #pending: PendingLoad | undefined
+  /** The last load failed; `committed` tells whether it left a history entry. */
+  #failed: { readonly committed: boolean } | undefined
   #url: string | undefined
-  #seenHistoryLength = 0
+  #started = false
+  /** Where a traversal the view started is going, until it arrives. */
+  #traversalTarget: number | undefined
   #timeout: ReturnType<typeof setTimeout> | undefined
-  #guard: ReturnType<typeof guardFrameNavigations> | undefined
+  #document: { readonly release: AbortController; readonly guard: FrameGuard } | undefined
   #disposed = false
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: () => WebViewCallbacks,
     private readonly bundle: AssetBundle,
+    private readonly onDocument: DocumentListener = () => undefined,
     private readonly checkReachable: (url: URL) => Promise<string | undefined> = probeRemote,
   ) {
+    frame.setAttribute('sandbox', frameSandbox)
     frame.addEventListener('load', this.#onLoad)
   }
 
   loadUrl(url: string): void {
-    this.#start(url, 'navigation')
+    this.#start(url, 'push')
+  }
+
+  replaceFailedLoad(url: string): void {
+    this.#start(url, this.#failed?.committed ? 'replace' : 'push')
   }
 
   reload(): void {
-    const url = this.#url
-    if (!url) return
-    this.#start(url, 'reload')
+    const url = this.getUrl()
+    if (url) this.#start(url, 'replace')
   }
 
   getUrl(): string | undefined {
-    return this.#liveUrl() ?? this.#url
+    return sameOriginWindow(this.frame)?.location.href ?? this.#url
   }
 
   canGoBackOrForward(steps: number): boolean {
-    return this.#history.canGo(steps)
+    return this.#visibleEntry(steps) !== undefined
   }
 
   goBackOrForward(steps: number): void {
-    if (!this.#history.canGo(steps)) return
-    this.#history.moved(steps)
-    this.#pending = undefined
-    // The frame's entries are the newest of the tab's history, so this moves the frame.
-    window.history.go(steps)
+    const entry = this.#visibleEntry(steps)
+    const navigation = sameOriginWindow(this.frame)?.navigation
+    if (!entry || !navigation) return
+    // A second press before the first arrives counts from where the first is going.
+    this.#traversalTarget = entry.index
+    const arrived = () => {
+      if (this.#traversalTarget === entry.index) this.#traversalTarget = undefined
+    }
+    // A traversal that another one overtakes rejects: nothing is lost by it.
+    Promise.resolve(navigation.traverseTo(entry.key).finished).then(arrived, arrived)
   }
 
   dispose(): void {
     this.#disposed = true
     clearTimeout(this.#timeout)
     this.frame.removeEventListener('load', this.#onLoad)
-    try {
-      this.#guard?.detach()
-    } catch {
-      // The guarded document has given way to another origin's page: nothing of ours is left.
-    }
+    this.#releaseDocument()
   }
 
-  #start(url: string, cause: FrameLoadCause, proceed?: () => void): void {
-    const target = new URL(url, document.baseURI)
+  /** The frame's own entry `steps` away, while its document is one the view can read. */
+  #visibleEntry(steps: number): NavigationHistoryEntry | undefined {
+    const navigation = sameOriginWindow(this.frame)?.navigation
+    const index = this.#traversalTarget ?? navigation?.currentEntry?.index ?? -1
+    if (!navigation || steps === 0 || index < 0) return undefined
+    return navigation.entries()[index + steps]
+  }
+
+  #start(url: string, kind: NavigationKind, proceed?: () => void): void {
+    const target = parseUrl(url, document.baseURI)
+    if (!target || this.#disposed) return
+    const id = ++this.#loads
     const packaged = target.origin === window.location.origin
-    const missing = packaged && !this.bundle.contains(packagedPath(target))
-    this.#pending = {
-      cause,
-      url: target.href,
-      reachable: missing
-        ? Promise.resolve('not a packaged page')
-        : packaged
-          ? Promise.resolve(undefined)
-          : this.checkReachable(target),
-    }
+    this.#failed = undefined
     this.callbacks().onProgressChanged(0)
-    this.#armTimeout()
-    // A page that is not packaged would be answered with the app itself: an empty page
-    // takes its history entry instead.
-    const address = missing ? 'data:text/html,' : target.href
-    if (packaged) this.frame.removeAttribute('sandbox')
-    else this.frame.setAttribute('sandbox', remoteSandbox)
-    const frameWindow = this.frame.contentWindow
-    if (proceed) {
-      proceed()
-    } else if (!frameWindow || this.#history.index < 0) {
-      this.frame.src = address
-    } else if (cause === 'reload') {
-      this.#navigateFrame(() => frameWindow.location.replace(address))
-    } else {
-      this.#navigateFrame(() => {
-        frameWindow.location.href = address
-      })
+    // Any other path of the app's origin would be answered with the app itself.
+    const refusal = !loadableSchemes.has(target.protocol)
+      ? 'The web view cannot show this kind of address'
+      : packaged && !this.bundle.contains(packagedPath(target))
+        ? 'Not a packaged page'
+        : undefined
+    if (refusal) {
+      this.#pending = undefined
+      setTimeout(() => this.#fail(id, target.href, refusal, false))
+      return
     }
+    this.#pending = {
+      id,
+      url: target.href,
+      reachable: packaged ? Promise.resolve(undefined) : this.checkReachable(target),
+    }
+    this.#armTimeout(this.#pending)
+    this.#navigateFrame(target.href, kind, packaged, proceed)
   }
 
-  #navigateFrame(navigate: () => void): void {
-    if (this.#guard) this.#guard.passThrough(navigate)
-    else navigate()
+  #navigateFrame(
+    address: string,
+    kind: NavigationKind,
+    packaged: boolean,
+    proceed: (() => void) | undefined,
+  ): void {
+    const navigate = () => {
+      const frameWindow = this.frame.contentWindow
+      if (proceed) proceed()
+      else if (!this.#started || !frameWindow) this.frame.src = address
+      else if (kind === 'replace') frameWindow.location.replace(address)
+      else frameWindow.location.href = address
+    }
+    // The browser takes a frame's sandbox when a navigation starts, so it can be put back
+    // at once: whatever the packaged page goes on to load is sandboxed.
+    if (packaged) this.frame.removeAttribute('sandbox')
+    try {
+      if (this.#document) this.#document.guard.passThrough(navigate)
+      else navigate()
+    } finally {
+      this.frame.setAttribute('sandbox', frameSandbox)
+    }
+    this.#started = true
   }
 
-  #armTimeout(): void {
+  #armTimeout(load: PendingLoad): void {
     clearTimeout(this.#timeout)
     this.#timeout = setTimeout(() => {
-      const pending = this.#pending
-      if (!pending || this.#disposed) return
+      if (this.#pending !== load) return
       this.#pending = undefined
-      this.callbacks().onLoadError(pending.url, 'The page took too long to load')
+      this.#fail(load.id, load.url, 'The page took too long to load', false)
     }, loadTimeoutMs)
+  }
+
+  #fail(id: number, url: string, message: string, committed: boolean): void {
+    if (id !== this.#loads || this.#disposed) return
+    this.#failed = { committed }
+    this.callbacks().onLoadError(url, message)
   }
 
   readonly #onLoad = (): void => {
     if (this.#disposed) return
+    this.#releaseDocument()
+    this.#traversalTarget = undefined
     const pending = this.#pending
     this.#pending = undefined
-    clearTimeout(this.#timeout)
-    if (!pending && this.#history.index < 0) return
-    this.#history.record(pending?.cause ?? this.#unseenCause())
-    this.#seenHistoryLength = window.history.length
-    this.#url = this.#liveUrl() ?? pending?.url ?? this.#url
-    this.#attachGuard()
+    if (pending) clearTimeout(this.#timeout)
+    if (!pending && !this.#started) return
+    const frameWindow = sameOriginWindow(this.frame)
+    if (frameWindow && !this.#isPackagedDocument(frameWindow)) {
+      // The view loads only packaged pages of the app's own origin, so this came from a
+      // page's link or redirect: nothing else of the origin may stay in the frame.
+      frameWindow.location.replace('about:blank')
+      return
+    }
+    if (frameWindow) this.#takeDocument(frameWindow)
+    this.#url = frameWindow?.location.href ?? pending?.url ?? this.#url
     const url = this.#url ?? ''
     if (!pending) {
       this.#finished(url)
       return
     }
     void pending.reachable.then((failure) => {
-      // Reported after the load event, so that a load the owner starts in answer is a new
-      // history entry: the browser replaces the entry of a document still loading.
-      setTimeout(() => {
-        if (this.#disposed) return
-        if (failure === undefined) this.#finished(url)
-        else this.callbacks().onLoadError(pending.url, failure)
-      })
+      if (failure === undefined) {
+        if (pending.id === this.#loads && !this.#disposed) this.#finished(url)
+      } else {
+        this.#fail(pending.id, pending.url, failure, true)
+      }
     })
+  }
+
+  #isPackagedDocument(frameWindow: Window): boolean {
+    const url = new URL(frameWindow.location.href)
+    return url.href === 'about:blank' || this.bundle.contains(packagedPath(url))
+  }
+
+  #takeDocument(frameWindow: Window): void {
+    const release = new AbortController()
+    frameWindow.addEventListener('pagehide', () => release.abort(), { signal: release.signal })
+    const guard = guardFrameNavigations(
+      frameWindow,
+      (navigation) => void this.#decide(navigation),
+      release.signal,
+    )
+    this.#document = { release, guard }
+    this.onDocument(frameWindow, release.signal)
+  }
+
+  /** Lets go of the shown document's listeners; safe whatever the frame holds now. */
+  #releaseDocument(): void {
+    this.#document?.release.abort()
+    this.#document = undefined
   }
 
   #finished(url: string): void {
@@ -156,38 +242,17 @@ export class FrameWebView implements WebViewController {
     callbacks.onLoadStop(url)
   }
 
-  /** A load the view did not start: the page's own navigation or the browser's back button. */
-  #unseenCause(): FrameLoadCause {
-    const frameWindow = sameOriginWindow(this.frame)
-    if (frameWindow) {
-      const [entry] = frameWindow.performance.getEntriesByType('navigation')
-      const type = (entry as PerformanceNavigationTiming | undefined)?.type
-      if (type === 'reload') return 'reload'
-      if (type === 'back_forward') return 'traversal'
-      return 'navigation'
-    }
-    return window.history.length > this.#seenHistoryLength ? 'navigation' : 'traversal'
+  async #decide({ address, url, kind, proceed }: HeldNavigation): Promise<void> {
+    const decision = await this.callbacks().shouldOverrideUrlLoading(address)
+    if (decision === 'allow' && url !== undefined) this.#start(url, kind, proceed)
   }
+}
 
-  /** The previous document went with its listeners, so there is nothing to detach. */
-  #attachGuard(): void {
-    this.#guard = undefined
-    const frameWindow = sameOriginWindow(this.frame)
-    if (!frameWindow) return
-    this.#guard = guardFrameNavigations(frameWindow, {
-      onNavigationRequest: (navigation) => void this.#decide(navigation),
-      onSameDocumentNavigation: (kind) =>
-        this.#history.record(kind === 'push' ? 'navigation' : 'traversal'),
-    })
-  }
-
-  async #decide({ url, proceed }: HeldNavigation): Promise<void> {
-    const decision = await this.callbacks().shouldOverrideUrlLoading(url)
-    if (decision === 'allow' && !this.#disposed) this.#start(url, 'navigation', proceed)
-  }
-
-  #liveUrl(): string | undefined {
-    return sameOriginWindow(this.frame)?.location.href
+function parseUrl(url: string, base: string): URL | undefined {
+  try {
+    return new URL(url, base)
+  } catch {
+    return undefined
   }
 }
 

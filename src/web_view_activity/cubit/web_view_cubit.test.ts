@@ -6,6 +6,7 @@ import { WebViewRefreshed, WebViewRefreshing, type WebViewState } from './web_vi
 function fakeController(): WebViewController {
   return {
     loadUrl: vi.fn(),
+    replaceFailedLoad: vi.fn(),
     reload: vi.fn(),
     getUrl: () => 'https://example.com/',
     canGoBackOrForward: () => false,

@@ -2,17 +2,14 @@ import type { WebViewController } from '../../platform/web_view/web_view_control
 
 /** The packaged page shown in place of one that failed to load. */
 export const errorPageAssetPath = 'webview_load_error_page.html'
-/** The page's file name without its extension: it occurs in no other address loaded. */
-export const errorPageMarker = errorPageAssetPath.replace(/\.html$/, '')
 
 /**
- * A back request on a web page: the web view's history first, skipping the failed entry
- * under the error page. False leaves the request to the navigator, which pops the page.
+ * A back request on a web page: the web view's history first, as far as the view can see
+ * it. The error page takes the failed load's entry, so one step back from it is the page
+ * before the failure. False leaves the request to the navigator, which pops the page.
  */
 export function handleWebViewBack(controller: WebViewController | undefined): boolean {
-  if (!controller) return false
-  const steps = (controller.getUrl() ?? '').includes(errorPageMarker) ? -2 : -1
-  if (!controller.canGoBackOrForward(steps)) return false
-  controller.goBackOrForward(steps)
+  if (!controller?.canGoBackOrForward(-1)) return false
+  controller.goBackOrForward(-1)
   return true
 }

@@ -72,7 +72,7 @@ function WebViewPage({ model }: { model: WebViewModel }): ReactNode {
       onProgressChanged={(progress) => void cubit.onProgressChanged(progress)}
       onLoadStop={() => void cubit.finishRefreshing()}
       onLoadError={() => {
-        cubit.webViewController?.loadUrl(errorPageAssetPath)
+        cubit.webViewController?.replaceFailedLoad(errorPageAssetPath)
         void cubit.finishRefreshing()
       }}
       shouldOverrideUrlLoading={(url) =>
