@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
 
 const hour = 60 * 60 * 1000
@@ -13,7 +13,7 @@ const artikelCard = (page: Page) =>
     .first()
     .getByRole('button', { name: 'Artikel' })
 const artikel = (page: Page) => page.locator('[data-route="/dashboard_1676357001_f3181bdd17"]')
-const heading = (page: Page, name: string) =>
+const heading = (page: Locator | Page, name: string) =>
   page.getByRole('heading', { name, includeHidden: true })
 
 /** Starts the app at `time` and waits until this start has been counted. */
