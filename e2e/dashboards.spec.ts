@@ -27,6 +27,9 @@ test.describe('the home dashboard', () => {
     await expect(homePage.getByRole('button', { name: 'Back' })).toHaveCount(0)
     const actions = homePage.locator('header').getByRole('button')
     expect(await labels(actions)).toEqual(['Search', 'Share', 'About'])
+    for (const icon of await actions.locator('svg').all()) {
+      expect(await icon.boundingBox()).toMatchObject({ width: 25, height: 25 })
+    }
     await expect(cards(page, home)).toHaveCount(4)
     expect(await labels(cards(page, home))).toEqual([
       'Rekaman',
