@@ -8,9 +8,11 @@ interface ErrorEvent {
   readonly user?: { id?: string }
   readonly extra?: Record<string, string>
   readonly exception?: { values?: { value?: string }[] }
+  readonly request?: { url?: string }
+  readonly sdk?: { settings?: { infer_ip?: string } }
   readonly breadcrumbs?: {
     category?: string
-    data?: { state?: string; from?: string; to?: string }
+    data?: { state?: string; from?: string; to?: string; url?: string }
   }[]
 }
 
@@ -92,4 +94,31 @@ test('a navigation to an unknown route is reported with its hint, after the page
     'didPop /test_second -> /test_home',
   ])
   await expect(heading(page)).toHaveText('Test home')
+})
+
+test('reports infer no IP address and keep no query or fragment of the addresses they hold', async ({
+  page,
+  openFixtureApp,
+  crashReports,
+}) => {
+  await openFixtureApp()
+  await page.evaluate(() => history.replaceState(history.state, '', '?from=mail#inbox'))
+  const probe = '/icons/icon-192.png'
+  await page.evaluate((path) => fetch(`${path}?token=secret#part`), probe)
+  await page.getByRole('button', { name: 'Open Missing page' }).click()
+
+  const probed = async () =>
+    errorEvents(await crashReports()).filter((event) =>
+      event.breadcrumbs?.some((crumb) => crumb.data?.url?.includes(probe)),
+    )
+  await expect.poll(probed).not.toHaveLength(0)
+  const [report] = await probed()
+  expect(report?.sdk?.settings?.infer_ip).toBe('never')
+  const addresses = [
+    report?.request?.url,
+    ...(report?.breadcrumbs ?? []).flatMap(({ data }) => [data?.url, data?.from, data?.to]),
+  ].filter((address) => address !== undefined)
+  expect(addresses).toContainEqual(expect.stringMatching(/\/icons\/icon-192\.png$/))
+  for (const address of addresses) expect(address).not.toMatch(/[?#]/)
+  expect(JSON.stringify(await crashReports())).not.toContain('{{auto}}')
 })
