@@ -20,6 +20,12 @@ function errorEvents(items: readonly EnvelopeItem[]): ErrorEvent[] {
   return items.filter((item) => item.type === 'event').map((item) => item.payload as ErrorEvent)
 }
 
+/** The page pushes and pops a report's breadcrumbs recorded, in order. */
+const pagesSeen = (event: ErrorEvent) =>
+  (event.breadcrumbs ?? [])
+    .filter((crumb) => crumb.category === 'navigation' && crumb.data?.state)
+    .map(({ data }) => `${data?.state} ${data?.from} -> ${data?.to}`)
+
 const heading = (page: Page) => page.getByRole('heading', { level: 1 })
 
 test('the app starts at its initial route', async ({ page, openFixtureApp }) => {
@@ -70,11 +76,14 @@ test('a navigation to an unknown route is reported with its hint, after the page
   await expect(heading(page)).toHaveText('Test home')
   await page.getByRole('button', { name: 'Open Missing page' }).click()
 
-  await expect
-    .poll(async () => errorEvents(await crashReports()).filter((event) => event.extra?.exception))
-    .not.toHaveLength(0)
-  const reports = errorEvents(await crashReports()).filter((event) => event.extra?.exception)
-  const report = reports.at(-1) as ErrorEvent
+  // Other tests report too: this one's report is the one that saw the second page.
+  const ownReports = async () =>
+    errorEvents(await crashReports()).filter(
+      (event) =>
+        event.extra?.exception && pagesSeen(event).includes('didPush /test_home -> /test_second'),
+    )
+  await expect.poll(ownReports).not.toHaveLength(0)
+  const report = (await ownReports()).at(-1) as ErrorEvent
   expect(report.extra?.exception).toBe('Error when navigating to test_page_activity')
   expect(report.exception?.values?.[0]?.value).toContain('/test_missing')
   expect(report.release).toBe('com.example.testapp+1.7.0+1054@2.79.5')
@@ -86,10 +95,7 @@ test('a navigation to an unknown route is reported with its hint, after the page
     appVersion: '1.7.0',
     versionCode: '1054',
   })
-  const pages = (report.breadcrumbs ?? [])
-    .filter((crumb) => crumb.category === 'navigation' && crumb.data?.state)
-    .map(({ data }) => `${data?.state} ${data?.from} -> ${data?.to}`)
-  expect(pages.slice(-2)).toEqual([
+  expect(pagesSeen(report).slice(-2)).toEqual([
     'didPush /test_home -> /test_second',
     'didPop /test_second -> /test_home',
   ])
