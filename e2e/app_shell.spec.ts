@@ -8,15 +8,23 @@ interface ErrorEvent {
   readonly user?: { id?: string }
   readonly extra?: Record<string, string>
   readonly exception?: { values?: { value?: string }[] }
+  readonly request?: { url?: string }
+  readonly sdk?: { settings?: { infer_ip?: string } }
   readonly breadcrumbs?: {
     category?: string
-    data?: { state?: string; from?: string; to?: string }
+    data?: { state?: string; from?: string; to?: string; url?: string }
   }[]
 }
 
 function errorEvents(items: readonly EnvelopeItem[]): ErrorEvent[] {
   return items.filter((item) => item.type === 'event').map((item) => item.payload as ErrorEvent)
 }
+
+/** The page pushes and pops a report's breadcrumbs recorded, in order. */
+const pagesSeen = (event: ErrorEvent) =>
+  (event.breadcrumbs ?? [])
+    .filter((crumb) => crumb.category === 'navigation' && crumb.data?.state)
+    .map(({ data }) => `${data?.state} ${data?.from} -> ${data?.to}`)
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 })
 
@@ -71,11 +79,14 @@ test('a navigation to an unknown route is reported with its hint, after the page
   await expect(heading(page)).toHaveText('Test home')
   await page.getByRole('button', { name: 'Open Missing page' }).click()
 
-  await expect
-    .poll(async () => errorEvents(await crashReports()).filter((event) => event.extra?.exception))
-    .not.toHaveLength(0)
-  const reports = errorEvents(await crashReports()).filter((event) => event.extra?.exception)
-  const report = reports.at(-1) as ErrorEvent
+  // Other tests report too: this one's report is the one that saw the second page.
+  const ownReports = async () =>
+    errorEvents(await crashReports()).filter(
+      (event) =>
+        event.extra?.exception && pagesSeen(event).includes('didPush /test_home -> /test_second'),
+    )
+  await expect.poll(ownReports).not.toHaveLength(0)
+  const report = (await ownReports()).at(-1) as ErrorEvent
   expect(report.extra?.exception).toBe('Error when navigating to test_page_activity')
   expect(report.exception?.values?.[0]?.value).toContain('/test_missing')
   expect(report.release).toBe('com.example.testapp+1.7.0+1054@2.79.5')
@@ -87,12 +98,36 @@ test('a navigation to an unknown route is reported with its hint, after the page
     appVersion: '1.7.0',
     versionCode: '1054',
   })
-  const pages = (report.breadcrumbs ?? [])
-    .filter((crumb) => crumb.category === 'navigation' && crumb.data?.state)
-    .map(({ data }) => `${data?.state} ${data?.from} -> ${data?.to}`)
-  expect(pages.slice(-2)).toEqual([
+  expect(pagesSeen(report).slice(-2)).toEqual([
     'didPush /test_home -> /test_second',
     'didPop /test_second -> /test_home',
   ])
   await expect(heading(page)).toHaveText('Test home')
+})
+
+test('reports infer no IP address and keep no query or fragment of the addresses they hold', async ({
+  page,
+  openFixtureApp,
+  crashReports,
+}) => {
+  await openFixtureApp()
+  await page.evaluate(() => history.replaceState(history.state, '', '?from=mail#inbox'))
+  const probe = '/icons/icon-192.png'
+  await page.evaluate((path) => fetch(`${path}?token=secret#part`), probe)
+  await page.getByRole('button', { name: 'Open Missing page' }).click()
+
+  const probed = async () =>
+    errorEvents(await crashReports()).filter((event) =>
+      event.breadcrumbs?.some((crumb) => crumb.data?.url?.includes(probe)),
+    )
+  await expect.poll(probed).not.toHaveLength(0)
+  const [report] = await probed()
+  expect(report?.sdk?.settings?.infer_ip).toBe('never')
+  const addresses = [
+    report?.request?.url,
+    ...(report?.breadcrumbs ?? []).flatMap(({ data }) => [data?.url, data?.from, data?.to]),
+  ].filter((address) => address !== undefined)
+  expect(addresses).toContainEqual(expect.stringMatching(/\/icons\/icon-192\.png$/))
+  for (const address of addresses) expect(address).not.toMatch(/[?#]/)
+  expect(JSON.stringify(await crashReports())).not.toContain('{{auto}}')
 })

@@ -27,6 +27,9 @@ test.describe('the home dashboard', () => {
     await expect(homePage.getByRole('button', { name: 'Back' })).toHaveCount(0)
     const actions = homePage.locator('header').getByRole('button')
     expect(await labels(actions)).toEqual(['Search', 'Share', 'About'])
+    for (const icon of await actions.locator('svg').all()) {
+      expect(await icon.boundingBox()).toMatchObject({ width: 25, height: 25 })
+    }
     await expect(cards(page, home)).toHaveCount(4)
     expect(await labels(cards(page, home))).toEqual([
       'Rekaman',
@@ -123,5 +126,32 @@ test.describe('the home dashboard', () => {
     await expect(about.getByRole('button', { name: 'About' })).toHaveCount(0)
     await about.getByRole('button', { name: 'Back' }).click()
     await expect(route(page, '/about')).toHaveCount(0)
+  })
+
+  test('a page whose code fails to load can be left by either back, and loads when opened again', async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = '**/assets/about_activity_widget-*.js'
+    await page.route(chunk, (request) => request.abort())
+    await openApp()
+    const about = route(page, '/about')
+    const failure = about.getByRole('alert')
+
+    await page.getByRole('button', { name: 'About' }).click()
+    await expect(failure).toHaveText(/This page could not be shown/)
+    await about.getByRole('button', { name: 'Back' }).click()
+    await expect(about).toHaveCount(0)
+
+    await page.getByRole('button', { name: 'About' }).click()
+    await about.getByRole('button', { name: 'Try again' }).click()
+    await expect(failure).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(about).toHaveCount(0)
+    await expect(route(page, home).getByRole('heading', { name: 'Beranda' })).toBeVisible()
+
+    await page.unroute(chunk)
+    await page.getByRole('button', { name: 'About' }).click()
+    await expect(about.getByText('VERSION 2.79.5 / 1.7.0', { exact: true })).toBeVisible()
   })
 })

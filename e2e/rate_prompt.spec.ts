@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
 
 const hour = 60 * 60 * 1000
@@ -6,6 +6,15 @@ const firstStart = new Date('2026-03-02T09:00:00Z').getTime()
 const storeListing = 'https://play.google.com/store/apps/details?id=com.example.ruangkonten'
 
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' })
+const artikelCard = (page: Page) =>
+  page
+    .locator('[data-route="/dashboard_1642041685_43ca6056c1"]')
+    .getByRole('list')
+    .first()
+    .getByRole('button', { name: 'Artikel' })
+const artikel = (page: Page) => page.locator('[data-route="/dashboard_1676357001_f3181bdd17"]')
+const heading = (page: Locator | Page, name: string) =>
+  page.getByRole('heading', { name, includeHidden: true })
 
 /** Starts the app at `time` and waits until this start has been counted. */
 async function startAt(page: Page, time: number, launch: number, open: () => Promise<unknown>) {
@@ -50,6 +59,31 @@ test.describe('the rate prompt', () => {
     await expectNoDialog(page)
     await startAt(page, firstStart + 50 * hour, 4, () => page.reload())
     await expect(dialog(page)).toBeVisible()
+  })
+
+  test('falling due while the app is open, it shows on the next page opened', async ({
+    page,
+    openApp,
+  }) => {
+    await startAt(page, firstStart, 1, openApp)
+    await startAt(page, firstStart + 23 * hour, 2, () => page.reload())
+    await expectNoDialog(page)
+
+    await page.clock.setFixedTime(firstStart + 25 * hour)
+    await artikelCard(page).click()
+    await expect(dialog(page)).toBeVisible()
+    await expect(heading(artikel(page), 'Artikel')).toBeAttached()
+    await dialog(page).getByRole('button', { name: 'Maybe later' }).click()
+    await expect(dialog(page)).toHaveCount(0)
+
+    await artikel(page).getByRole('button', { name: 'Back' }).click()
+    await expect(artikel(page)).toHaveCount(0)
+    await artikelCard(page).click()
+    await expect(heading(artikel(page), 'Artikel')).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(artikel(page)).toHaveCount(0)
+    await expect(heading(page, 'Beranda')).toBeVisible()
+    await expectNoDialog(page)
   })
 
   test('"No thanks" never asks again', async ({ page, openApp }) => {

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { idMatchesActivity } from '../builder_base/activities/base_activity'
+import { AboutActivity } from '../about_activity/about_activity'
+import { type BaseActivity, idMatchesActivity } from '../builder_base/activities/base_activity'
 import { ActivityTagsSearchRepository } from '../builder_base/services/search/activity_tags_search_repository'
 import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer'
+import { DashboardActivity } from '../dashboard_activity/dashboard_activity'
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model'
 import { WebViewActivity } from '../web_view_activity/web_view_activity'
 import { configuration } from './config'
+import * as about from './config/about'
+import * as dashboards from './config/dashboards'
 import { globalColorScheme } from './config/themes'
 import * as webViews from './config/web_views'
 import { appModelFromConfiguration } from './configuration'
@@ -32,6 +36,46 @@ describe('configuration values', () => {
     expect(model.activities).toBe(configuration.activityList())
     expect(model.theme).toBe(configuration.globalTheme())
     expect(model.sentryConfig).toBe(configuration.app.sentryConfig)
+  })
+})
+
+describe('the activity list', () => {
+  const appModel = appModelFromConfiguration(configuration)
+  const list = appModel.activities
+
+  it('runs the content by dashboard, then the dashboards from home, then the about page', () => {
+    const kind = (activity: BaseActivity) =>
+      activity instanceof DashboardActivity
+        ? 'dashboard'
+        : activity instanceof AboutActivity
+          ? 'about'
+          : 'content'
+    const runs = list.map(kind).filter((each, index, all) => each !== all[index - 1])
+    expect(runs).toEqual(['content', 'dashboard', 'about'])
+
+    const boards = list.filter((activity) => activity instanceof DashboardActivity)
+    expect(boards).toHaveLength(10)
+    expect(boards[0]?.model.id).toBe(appModel.initialRoute)
+    const content = list.filter((activity) => kind(activity) === 'content')
+    const shownInBoardOrder = boards
+      .flatMap((board) => board.model.dashboardWidgetFactories.map((card) => card.activityId))
+      .filter((id) => content.some((activity) => activity.model.id === id))
+    expect(content.map((activity) => activity.model.id)).toEqual(shownInBoardOrder)
+  })
+
+  it('follows ascending configIds, each in the range this app was built in', () => {
+    const configIdOf = new Map<unknown, string>()
+    for (const values of [webViews, dashboards, about] as Record<string, () => unknown>[]) {
+      for (const [name, value] of Object.entries(values)) {
+        const configId = /^[a-z]+Activity(\d{16})$/i.exec(name)?.[1]
+        if (configId) configIdOf.set(value(), configId)
+      }
+    }
+    const configIds = list.map((activity) => configIdOf.get(activity) ?? 'missing')
+    expect(configIds).toEqual([...configIds].sort())
+    for (const configId of configIds) {
+      expect(configId >= '1730974306160286' && configId <= '1730974306207062', configId).toBe(true)
+    }
   })
 })
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../src/builder_base/models/text_style'
+import type { TextStyle } from '../../src/platform/web_fonts/text_style'
 import { DescriptionError } from './description_error'
 import type { Fields } from './read_fields'
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../src/builder_base/models/text_style'
+import type { TextStyle } from '../../src/platform/web_fonts/text_style'
 import type { CardDescription } from './card_description'
 import type { ValueNames } from './kind_emitter'
 

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../src/builder/themes/color_scheme'
+import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
 import { header, hexColor, indent, text } from './emit_code'
 import { type ActivityDescription, type EmitContext, valueNames } from './kind_emitter'
 import { kindEmitters } from './kinds'
@@ -43,7 +43,7 @@ function emitThemes(scheme: ColorScheme): string {
     .map(([role, argb]) => `  ${role}: ${hexColor(argb as number)},`)
     .join('\n')
   return `${header}import { lazyValue } from '../lazy_value'
-import type { ColorScheme } from '../themes/color_scheme'
+import type { ColorScheme } from '../../builder_base/models/color_scheme'
 import { buildGlobalTheme } from '../themes/global_theme'
 
 export const globalColorScheme = lazyValue((): ColorScheme => ({

@@ -1,4 +1,4 @@
-import type { ColorScheme } from '../../src/builder/themes/color_scheme'
+import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
 import { parseCard } from './card_description'
 import { DescriptionError } from './description_error'
 import type { ActivityDescription, BottomNavBarDescription } from './kind_emitter'

@@ -1,6 +1,6 @@
 // Generated from project/project.json by tools/generate_config.ts. Do not edit.
 import { lazyValue } from '../lazy_value'
-import type { ColorScheme } from '../themes/color_scheme'
+import type { ColorScheme } from '../../builder_base/models/color_scheme'
 import { buildGlobalTheme } from '../themes/global_theme'
 
 export const globalColorScheme = lazyValue((): ColorScheme => ({

@@ -10,9 +10,9 @@ import { globalColorScheme, globalTheme } from './themes'
 import { lazyValue } from '../lazy_value'
 import { webFontTextStyle } from '../../platform/web_fonts/web_font_source'
 
-export const webviewActivity1730974306203600Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306163600Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306203600 = lazyValue(
+export const webviewModel1730974306163600 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1711088042_5068807ab9",
@@ -22,7 +22,7 @@ export const webviewModel1730974306203600 = lazyValue(
       tags: ["pilihan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306203600Theme(),
+      theme: webviewActivity1730974306163600Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -31,14 +31,14 @@ export const webviewModel1730974306203600 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306203600 = lazyValue(
+export const webviewActivity1730974306163600 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306203600(),
+      webviewModel1730974306163600(),
       new Map([
         [
           "/dashboard_1658715213_ac59307d3f",
-          new ActivityCard(webviewModel1730974306203600(), {
+          new ActivityCard(webviewModel1730974306163600(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 10, 0),
@@ -53,9 +53,9 @@ export const webviewActivity1730974306203600 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306203973Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306163973Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306203973 = lazyValue(
+export const webviewModel1730974306163973 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642039420_d64de17dac",
@@ -65,7 +65,7 @@ export const webviewModel1730974306203973 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306203973Theme(),
+      theme: webviewActivity1730974306163973Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -74,14 +74,14 @@ export const webviewModel1730974306203973 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306203973 = lazyValue(
+export const webviewActivity1730974306163973 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306203973(),
+      webviewModel1730974306163973(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306203973(), {
+          new ActivityCard(webviewModel1730974306163973(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -95,9 +95,9 @@ export const webviewActivity1730974306203973 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306203975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306163975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306203975 = lazyValue(
+export const webviewModel1730974306163975 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642039865_a248acc007",
@@ -107,7 +107,7 @@ export const webviewModel1730974306203975 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306203975Theme(),
+      theme: webviewActivity1730974306163975Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -116,14 +116,14 @@ export const webviewModel1730974306203975 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306203975 = lazyValue(
+export const webviewActivity1730974306163975 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306203975(),
+      webviewModel1730974306163975(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306203975(), {
+          new ActivityCard(webviewModel1730974306163975(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -137,9 +137,9 @@ export const webviewActivity1730974306203975 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306203976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306163976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306203976 = lazyValue(
+export const webviewModel1730974306163976 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040095_9a9e6d30a2",
@@ -149,7 +149,7 @@ export const webviewModel1730974306203976 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306203976Theme(),
+      theme: webviewActivity1730974306163976Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -158,14 +158,14 @@ export const webviewModel1730974306203976 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306203976 = lazyValue(
+export const webviewActivity1730974306163976 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306203976(),
+      webviewModel1730974306163976(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306203976(), {
+          new ActivityCard(webviewModel1730974306163976(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -179,9 +179,9 @@ export const webviewActivity1730974306203976 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306203995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306163995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306203995 = lazyValue(
+export const webviewModel1730974306163995 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040172_eddc3a1fae",
@@ -191,7 +191,7 @@ export const webviewModel1730974306203995 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306203995Theme(),
+      theme: webviewActivity1730974306163995Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -200,14 +200,14 @@ export const webviewModel1730974306203995 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306203995 = lazyValue(
+export const webviewActivity1730974306163995 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306203995(),
+      webviewModel1730974306163995(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306203995(), {
+          new ActivityCard(webviewModel1730974306163995(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -221,9 +221,9 @@ export const webviewActivity1730974306203995 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204002Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164002Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204002 = lazyValue(
+export const webviewModel1730974306164002 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040704_4db6f6378f",
@@ -233,7 +233,7 @@ export const webviewModel1730974306204002 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204002Theme(),
+      theme: webviewActivity1730974306164002Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -242,14 +242,14 @@ export const webviewModel1730974306204002 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204002 = lazyValue(
+export const webviewActivity1730974306164002 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204002(),
+      webviewModel1730974306164002(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204002(), {
+          new ActivityCard(webviewModel1730974306164002(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -263,9 +263,9 @@ export const webviewActivity1730974306204002 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204008Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164008Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204008 = lazyValue(
+export const webviewModel1730974306164008 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642041161_bef85ae768",
@@ -275,7 +275,7 @@ export const webviewModel1730974306204008 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204008Theme(),
+      theme: webviewActivity1730974306164008Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -284,14 +284,14 @@ export const webviewModel1730974306204008 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204008 = lazyValue(
+export const webviewActivity1730974306164008 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204008(),
+      webviewModel1730974306164008(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204008(), {
+          new ActivityCard(webviewModel1730974306164008(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -305,9 +305,9 @@ export const webviewActivity1730974306204008 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204009Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164009Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204009 = lazyValue(
+export const webviewModel1730974306164009 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642041437_dd003b1820",
@@ -317,7 +317,7 @@ export const webviewModel1730974306204009 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204009Theme(),
+      theme: webviewActivity1730974306164009Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -326,14 +326,14 @@ export const webviewModel1730974306204009 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204009 = lazyValue(
+export const webviewActivity1730974306164009 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204009(),
+      webviewModel1730974306164009(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204009(), {
+          new ActivityCard(webviewModel1730974306164009(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -347,9 +347,9 @@ export const webviewActivity1730974306204009 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204013Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164013Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204013 = lazyValue(
+export const webviewModel1730974306164013 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642042207_06c3888066",
@@ -359,7 +359,7 @@ export const webviewModel1730974306204013 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204013Theme(),
+      theme: webviewActivity1730974306164013Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -368,14 +368,14 @@ export const webviewModel1730974306204013 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204013 = lazyValue(
+export const webviewActivity1730974306164013 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204013(),
+      webviewModel1730974306164013(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204013(), {
+          new ActivityCard(webviewModel1730974306164013(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -389,9 +389,9 @@ export const webviewActivity1730974306204013 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204030Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164030Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204030 = lazyValue(
+export const webviewModel1730974306164030 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642042858_214f19c2ab",
@@ -401,7 +401,7 @@ export const webviewModel1730974306204030 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204030Theme(),
+      theme: webviewActivity1730974306164030Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -410,14 +410,14 @@ export const webviewModel1730974306204030 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204030 = lazyValue(
+export const webviewActivity1730974306164030 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204030(),
+      webviewModel1730974306164030(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204030(), {
+          new ActivityCard(webviewModel1730974306164030(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -431,9 +431,9 @@ export const webviewActivity1730974306204030 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204045Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164045Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204045 = lazyValue(
+export const webviewModel1730974306164045 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642043358_3c2b1f63cb",
@@ -443,7 +443,7 @@ export const webviewModel1730974306204045 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204045Theme(),
+      theme: webviewActivity1730974306164045Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -452,14 +452,14 @@ export const webviewModel1730974306204045 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204045 = lazyValue(
+export const webviewActivity1730974306164045 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204045(),
+      webviewModel1730974306164045(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204045(), {
+          new ActivityCard(webviewModel1730974306164045(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -473,9 +473,9 @@ export const webviewActivity1730974306204045 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204080Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164080Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204080 = lazyValue(
+export const webviewModel1730974306164080 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642043823_eea9715532",
@@ -485,7 +485,7 @@ export const webviewModel1730974306204080 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204080Theme(),
+      theme: webviewActivity1730974306164080Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -494,14 +494,14 @@ export const webviewModel1730974306204080 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204080 = lazyValue(
+export const webviewActivity1730974306164080 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204080(),
+      webviewModel1730974306164080(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204080(), {
+          new ActivityCard(webviewModel1730974306164080(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -515,9 +515,9 @@ export const webviewActivity1730974306204080 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204115Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164115Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204115 = lazyValue(
+export const webviewModel1730974306164115 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642044260_81ae4cea8e",
@@ -527,7 +527,7 @@ export const webviewModel1730974306204115 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204115Theme(),
+      theme: webviewActivity1730974306164115Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -536,14 +536,14 @@ export const webviewModel1730974306204115 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204115 = lazyValue(
+export const webviewActivity1730974306164115 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204115(),
+      webviewModel1730974306164115(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204115(), {
+          new ActivityCard(webviewModel1730974306164115(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -557,9 +557,9 @@ export const webviewActivity1730974306204115 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204124Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164124Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204124 = lazyValue(
+export const webviewModel1730974306164124 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642044943_48245e01e3",
@@ -569,7 +569,7 @@ export const webviewModel1730974306204124 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204124Theme(),
+      theme: webviewActivity1730974306164124Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -578,14 +578,14 @@ export const webviewModel1730974306204124 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204124 = lazyValue(
+export const webviewActivity1730974306164124 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204124(),
+      webviewModel1730974306164124(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204124(), {
+          new ActivityCard(webviewModel1730974306164124(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -599,9 +599,9 @@ export const webviewActivity1730974306204124 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204127Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164127Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204127 = lazyValue(
+export const webviewModel1730974306164127 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642045368_4b7c72686f",
@@ -611,7 +611,7 @@ export const webviewModel1730974306204127 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204127Theme(),
+      theme: webviewActivity1730974306164127Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -620,14 +620,14 @@ export const webviewModel1730974306204127 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204127 = lazyValue(
+export const webviewActivity1730974306164127 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204127(),
+      webviewModel1730974306164127(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204127(), {
+          new ActivityCard(webviewModel1730974306164127(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -641,9 +641,9 @@ export const webviewActivity1730974306204127 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204130Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164130Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204130 = lazyValue(
+export const webviewModel1730974306164130 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642045428_556ea7cd3d",
@@ -653,7 +653,7 @@ export const webviewModel1730974306204130 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204130Theme(),
+      theme: webviewActivity1730974306164130Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -662,14 +662,14 @@ export const webviewModel1730974306204130 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204130 = lazyValue(
+export const webviewActivity1730974306164130 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204130(),
+      webviewModel1730974306164130(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204130(), {
+          new ActivityCard(webviewModel1730974306164130(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -683,9 +683,9 @@ export const webviewActivity1730974306204130 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204135Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164135Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204135 = lazyValue(
+export const webviewModel1730974306164135 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046001_331b0c81f8",
@@ -695,7 +695,7 @@ export const webviewModel1730974306204135 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204135Theme(),
+      theme: webviewActivity1730974306164135Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -704,14 +704,14 @@ export const webviewModel1730974306204135 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204135 = lazyValue(
+export const webviewActivity1730974306164135 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204135(),
+      webviewModel1730974306164135(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204135(), {
+          new ActivityCard(webviewModel1730974306164135(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -725,9 +725,9 @@ export const webviewActivity1730974306204135 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204138Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164138Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204138 = lazyValue(
+export const webviewModel1730974306164138 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046320_41e8ff8ea2",
@@ -737,7 +737,7 @@ export const webviewModel1730974306204138 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204138Theme(),
+      theme: webviewActivity1730974306164138Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -746,14 +746,14 @@ export const webviewModel1730974306204138 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204138 = lazyValue(
+export const webviewActivity1730974306164138 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204138(),
+      webviewModel1730974306164138(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204138(), {
+          new ActivityCard(webviewModel1730974306164138(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -767,9 +767,9 @@ export const webviewActivity1730974306204138 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204150 = lazyValue(
+export const webviewModel1730974306164150 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046707_d110947930",
@@ -779,7 +779,7 @@ export const webviewModel1730974306204150 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204150Theme(),
+      theme: webviewActivity1730974306164150Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -788,14 +788,14 @@ export const webviewModel1730974306204150 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204150 = lazyValue(
+export const webviewActivity1730974306164150 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204150(),
+      webviewModel1730974306164150(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204150(), {
+          new ActivityCard(webviewModel1730974306164150(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -809,9 +809,9 @@ export const webviewActivity1730974306204150 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204178Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164178Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204178 = lazyValue(
+export const webviewModel1730974306164178 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642047221_fcad652079",
@@ -821,7 +821,7 @@ export const webviewModel1730974306204178 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204178Theme(),
+      theme: webviewActivity1730974306164178Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -830,14 +830,14 @@ export const webviewModel1730974306204178 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204178 = lazyValue(
+export const webviewActivity1730974306164178 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204178(),
+      webviewModel1730974306164178(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204178(), {
+          new ActivityCard(webviewModel1730974306164178(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -851,9 +851,9 @@ export const webviewActivity1730974306204178 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204185Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164185Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204185 = lazyValue(
+export const webviewModel1730974306164185 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642047721_802807ab79",
@@ -863,7 +863,7 @@ export const webviewModel1730974306204185 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204185Theme(),
+      theme: webviewActivity1730974306164185Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -872,14 +872,14 @@ export const webviewModel1730974306204185 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204185 = lazyValue(
+export const webviewActivity1730974306164185 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204185(),
+      webviewModel1730974306164185(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204185(), {
+          new ActivityCard(webviewModel1730974306164185(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -893,9 +893,9 @@ export const webviewActivity1730974306204185 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204188Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164188Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204188 = lazyValue(
+export const webviewModel1730974306164188 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642048386_9aab7f9b97",
@@ -905,7 +905,7 @@ export const webviewModel1730974306204188 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204188Theme(),
+      theme: webviewActivity1730974306164188Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -914,14 +914,14 @@ export const webviewModel1730974306204188 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204188 = lazyValue(
+export const webviewActivity1730974306164188 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204188(),
+      webviewModel1730974306164188(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204188(), {
+          new ActivityCard(webviewModel1730974306164188(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -935,9 +935,9 @@ export const webviewActivity1730974306204188 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204193Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164193Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204193 = lazyValue(
+export const webviewModel1730974306164193 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642048630_c4169ec807",
@@ -947,7 +947,7 @@ export const webviewModel1730974306204193 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204193Theme(),
+      theme: webviewActivity1730974306164193Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -956,14 +956,14 @@ export const webviewModel1730974306204193 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204193 = lazyValue(
+export const webviewActivity1730974306164193 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204193(),
+      webviewModel1730974306164193(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204193(), {
+          new ActivityCard(webviewModel1730974306164193(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -977,9 +977,9 @@ export const webviewActivity1730974306204193 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204198Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164198Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204198 = lazyValue(
+export const webviewModel1730974306164198 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642049124_b6b24e91bb",
@@ -989,7 +989,7 @@ export const webviewModel1730974306204198 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204198Theme(),
+      theme: webviewActivity1730974306164198Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -998,14 +998,14 @@ export const webviewModel1730974306204198 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204198 = lazyValue(
+export const webviewActivity1730974306164198 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204198(),
+      webviewModel1730974306164198(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204198(), {
+          new ActivityCard(webviewModel1730974306164198(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1019,9 +1019,9 @@ export const webviewActivity1730974306204198 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204220Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164220Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204220 = lazyValue(
+export const webviewModel1730974306164220 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642049955_8089b8b868",
@@ -1031,7 +1031,7 @@ export const webviewModel1730974306204220 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204220Theme(),
+      theme: webviewActivity1730974306164220Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1040,14 +1040,14 @@ export const webviewModel1730974306204220 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204220 = lazyValue(
+export const webviewActivity1730974306164220 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204220(),
+      webviewModel1730974306164220(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204220(), {
+          new ActivityCard(webviewModel1730974306164220(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1061,9 +1061,9 @@ export const webviewActivity1730974306204220 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204237Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164237Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204237 = lazyValue(
+export const webviewModel1730974306164237 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642050272_3731d51dc2",
@@ -1073,7 +1073,7 @@ export const webviewModel1730974306204237 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204237Theme(),
+      theme: webviewActivity1730974306164237Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1082,14 +1082,14 @@ export const webviewModel1730974306204237 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204237 = lazyValue(
+export const webviewActivity1730974306164237 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204237(),
+      webviewModel1730974306164237(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204237(), {
+          new ActivityCard(webviewModel1730974306164237(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1103,9 +1103,9 @@ export const webviewActivity1730974306204237 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204240Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164240Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204240 = lazyValue(
+export const webviewModel1730974306164240 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642050491_35b33661ba",
@@ -1115,7 +1115,7 @@ export const webviewModel1730974306204240 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204240Theme(),
+      theme: webviewActivity1730974306164240Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1124,14 +1124,14 @@ export const webviewModel1730974306204240 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204240 = lazyValue(
+export const webviewActivity1730974306164240 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204240(),
+      webviewModel1730974306164240(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204240(), {
+          new ActivityCard(webviewModel1730974306164240(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1145,9 +1145,9 @@ export const webviewActivity1730974306204240 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204245Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164245Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204245 = lazyValue(
+export const webviewModel1730974306164245 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642051250_f5b637ce5a",
@@ -1157,7 +1157,7 @@ export const webviewModel1730974306204245 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204245Theme(),
+      theme: webviewActivity1730974306164245Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1166,14 +1166,14 @@ export const webviewModel1730974306204245 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204245 = lazyValue(
+export const webviewActivity1730974306164245 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204245(),
+      webviewModel1730974306164245(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204245(), {
+          new ActivityCard(webviewModel1730974306164245(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1187,9 +1187,9 @@ export const webviewActivity1730974306204245 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204283Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164283Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204283 = lazyValue(
+export const webviewModel1730974306164283 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642051890_11568ac5f5",
@@ -1199,7 +1199,7 @@ export const webviewModel1730974306204283 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204283Theme(),
+      theme: webviewActivity1730974306164283Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1208,14 +1208,14 @@ export const webviewModel1730974306204283 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204283 = lazyValue(
+export const webviewActivity1730974306164283 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204283(),
+      webviewModel1730974306164283(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204283(), {
+          new ActivityCard(webviewModel1730974306164283(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1229,9 +1229,9 @@ export const webviewActivity1730974306204283 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204289Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164289Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204289 = lazyValue(
+export const webviewModel1730974306164289 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642052560_7cf649ff41",
@@ -1241,7 +1241,7 @@ export const webviewModel1730974306204289 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204289Theme(),
+      theme: webviewActivity1730974306164289Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1250,14 +1250,14 @@ export const webviewModel1730974306204289 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204289 = lazyValue(
+export const webviewActivity1730974306164289 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204289(),
+      webviewModel1730974306164289(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204289(), {
+          new ActivityCard(webviewModel1730974306164289(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1271,9 +1271,9 @@ export const webviewActivity1730974306204289 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204294Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164294Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204294 = lazyValue(
+export const webviewModel1730974306164294 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642053042_9409c7744a",
@@ -1283,7 +1283,7 @@ export const webviewModel1730974306204294 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204294Theme(),
+      theme: webviewActivity1730974306164294Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1292,14 +1292,14 @@ export const webviewModel1730974306204294 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204294 = lazyValue(
+export const webviewActivity1730974306164294 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204294(),
+      webviewModel1730974306164294(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306204294(), {
+          new ActivityCard(webviewModel1730974306164294(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1313,9 +1313,9 @@ export const webviewActivity1730974306204294 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204311Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164311Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204311 = lazyValue(
+export const webviewModel1730974306164311 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655786163_aac7718af9",
@@ -1325,7 +1325,7 @@ export const webviewModel1730974306204311 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204311Theme(),
+      theme: webviewActivity1730974306164311Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1334,14 +1334,14 @@ export const webviewModel1730974306204311 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204311 = lazyValue(
+export const webviewActivity1730974306164311 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204311(),
+      webviewModel1730974306164311(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204311(), {
+          new ActivityCard(webviewModel1730974306164311(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1355,9 +1355,9 @@ export const webviewActivity1730974306204311 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204321Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164321Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204321 = lazyValue(
+export const webviewModel1730974306164321 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655786583_a0cbcc9ea5",
@@ -1367,7 +1367,7 @@ export const webviewModel1730974306204321 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204321Theme(),
+      theme: webviewActivity1730974306164321Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1376,14 +1376,14 @@ export const webviewModel1730974306204321 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204321 = lazyValue(
+export const webviewActivity1730974306164321 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204321(),
+      webviewModel1730974306164321(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204321(), {
+          new ActivityCard(webviewModel1730974306164321(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1397,9 +1397,9 @@ export const webviewActivity1730974306204321 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204363Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164363Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204363 = lazyValue(
+export const webviewModel1730974306164363 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655787483_9cc518d9b6",
@@ -1409,7 +1409,7 @@ export const webviewModel1730974306204363 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204363Theme(),
+      theme: webviewActivity1730974306164363Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1418,14 +1418,14 @@ export const webviewModel1730974306204363 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204363 = lazyValue(
+export const webviewActivity1730974306164363 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204363(),
+      webviewModel1730974306164363(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204363(), {
+          new ActivityCard(webviewModel1730974306164363(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1439,9 +1439,9 @@ export const webviewActivity1730974306204363 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204373Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164373Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204373 = lazyValue(
+export const webviewModel1730974306164373 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655787915_97a3b0f487",
@@ -1451,7 +1451,7 @@ export const webviewModel1730974306204373 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204373Theme(),
+      theme: webviewActivity1730974306164373Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1460,14 +1460,14 @@ export const webviewModel1730974306204373 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204373 = lazyValue(
+export const webviewActivity1730974306164373 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204373(),
+      webviewModel1730974306164373(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204373(), {
+          new ActivityCard(webviewModel1730974306164373(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1481,9 +1481,9 @@ export const webviewActivity1730974306204373 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204417Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164417Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204417 = lazyValue(
+export const webviewModel1730974306164417 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655788157_90c899e1ef",
@@ -1493,7 +1493,7 @@ export const webviewModel1730974306204417 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204417Theme(),
+      theme: webviewActivity1730974306164417Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1502,14 +1502,14 @@ export const webviewModel1730974306204417 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204417 = lazyValue(
+export const webviewActivity1730974306164417 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204417(),
+      webviewModel1730974306164417(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204417(), {
+          new ActivityCard(webviewModel1730974306164417(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1523,9 +1523,9 @@ export const webviewActivity1730974306204417 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204437Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164437Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204437 = lazyValue(
+export const webviewModel1730974306164437 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789036_ad2b515324",
@@ -1535,7 +1535,7 @@ export const webviewModel1730974306204437 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204437Theme(),
+      theme: webviewActivity1730974306164437Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1544,14 +1544,14 @@ export const webviewModel1730974306204437 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204437 = lazyValue(
+export const webviewActivity1730974306164437 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204437(),
+      webviewModel1730974306164437(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204437(), {
+          new ActivityCard(webviewModel1730974306164437(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1565,9 +1565,9 @@ export const webviewActivity1730974306204437 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204549Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164549Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204549 = lazyValue(
+export const webviewModel1730974306164549 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789721_e48e961bae",
@@ -1577,7 +1577,7 @@ export const webviewModel1730974306204549 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204549Theme(),
+      theme: webviewActivity1730974306164549Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1586,14 +1586,14 @@ export const webviewModel1730974306204549 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204549 = lazyValue(
+export const webviewActivity1730974306164549 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204549(),
+      webviewModel1730974306164549(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204549(), {
+          new ActivityCard(webviewModel1730974306164549(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1607,9 +1607,9 @@ export const webviewActivity1730974306204549 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204552Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164552Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204552 = lazyValue(
+export const webviewModel1730974306164552 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789869_9cb46a4e91",
@@ -1619,7 +1619,7 @@ export const webviewModel1730974306204552 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204552Theme(),
+      theme: webviewActivity1730974306164552Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1628,14 +1628,14 @@ export const webviewModel1730974306204552 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204552 = lazyValue(
+export const webviewActivity1730974306164552 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204552(),
+      webviewModel1730974306164552(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204552(), {
+          new ActivityCard(webviewModel1730974306164552(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1649,9 +1649,9 @@ export const webviewActivity1730974306204552 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204557Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164557Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204557 = lazyValue(
+export const webviewModel1730974306164557 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655790348_5c334e1a12",
@@ -1661,7 +1661,7 @@ export const webviewModel1730974306204557 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204557Theme(),
+      theme: webviewActivity1730974306164557Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1670,14 +1670,14 @@ export const webviewModel1730974306204557 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204557 = lazyValue(
+export const webviewActivity1730974306164557 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204557(),
+      webviewModel1730974306164557(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204557(), {
+          new ActivityCard(webviewModel1730974306164557(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1691,9 +1691,9 @@ export const webviewActivity1730974306204557 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204565Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164565Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204565 = lazyValue(
+export const webviewModel1730974306164565 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655790735_15d238afb2",
@@ -1703,7 +1703,7 @@ export const webviewModel1730974306204565 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204565Theme(),
+      theme: webviewActivity1730974306164565Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1712,14 +1712,14 @@ export const webviewModel1730974306204565 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204565 = lazyValue(
+export const webviewActivity1730974306164565 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204565(),
+      webviewModel1730974306164565(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204565(), {
+          new ActivityCard(webviewModel1730974306164565(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1733,9 +1733,9 @@ export const webviewActivity1730974306204565 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204614Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164614Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204614 = lazyValue(
+export const webviewModel1730974306164614 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655791453_b7b9ae9a58",
@@ -1745,7 +1745,7 @@ export const webviewModel1730974306204614 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204614Theme(),
+      theme: webviewActivity1730974306164614Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1754,14 +1754,14 @@ export const webviewModel1730974306204614 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204614 = lazyValue(
+export const webviewActivity1730974306164614 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204614(),
+      webviewModel1730974306164614(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204614(), {
+          new ActivityCard(webviewModel1730974306164614(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1775,9 +1775,9 @@ export const webviewActivity1730974306204614 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204631Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164631Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204631 = lazyValue(
+export const webviewModel1730974306164631 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655792116_031afb4ddd",
@@ -1787,7 +1787,7 @@ export const webviewModel1730974306204631 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204631Theme(),
+      theme: webviewActivity1730974306164631Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1796,14 +1796,14 @@ export const webviewModel1730974306204631 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204631 = lazyValue(
+export const webviewActivity1730974306164631 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204631(),
+      webviewModel1730974306164631(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306204631(), {
+          new ActivityCard(webviewModel1730974306164631(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 7),
@@ -1817,9 +1817,9 @@ export const webviewActivity1730974306204631 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204636Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164636Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204636 = lazyValue(
+export const webviewModel1730974306164636 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676357264_9e748d80b7",
@@ -1830,7 +1830,7 @@ export const webviewModel1730974306204636 = lazyValue(
       tags: ["kebun", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204636Theme(),
+      theme: webviewActivity1730974306164636Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1839,14 +1839,14 @@ export const webviewModel1730974306204636 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204636 = lazyValue(
+export const webviewActivity1730974306164636 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204636(),
+      webviewModel1730974306164636(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204636(), {
+          new ActivityCard(webviewModel1730974306164636(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1861,9 +1861,9 @@ export const webviewActivity1730974306204636 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204637Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164637Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204637 = lazyValue(
+export const webviewModel1730974306164637 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676357391_93be0e14aa",
@@ -1874,7 +1874,7 @@ export const webviewModel1730974306204637 = lazyValue(
       tags: ["hewan", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204637Theme(),
+      theme: webviewActivity1730974306164637Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1883,14 +1883,14 @@ export const webviewModel1730974306204637 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204637 = lazyValue(
+export const webviewActivity1730974306164637 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204637(),
+      webviewModel1730974306164637(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204637(), {
+          new ActivityCard(webviewModel1730974306164637(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1905,9 +1905,9 @@ export const webviewActivity1730974306204637 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204638Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164638Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204638 = lazyValue(
+export const webviewModel1730974306164638 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358203_c1e0503f24",
@@ -1918,7 +1918,7 @@ export const webviewModel1730974306204638 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204638Theme(),
+      theme: webviewActivity1730974306164638Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1927,14 +1927,14 @@ export const webviewModel1730974306204638 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204638 = lazyValue(
+export const webviewActivity1730974306164638 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204638(),
+      webviewModel1730974306164638(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204638(), {
+          new ActivityCard(webviewModel1730974306164638(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1949,9 +1949,9 @@ export const webviewActivity1730974306204638 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204639Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164639Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204639 = lazyValue(
+export const webviewModel1730974306164639 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358670_d359743ec6",
@@ -1962,7 +1962,7 @@ export const webviewModel1730974306204639 = lazyValue(
       tags: ["keuangan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204639Theme(),
+      theme: webviewActivity1730974306164639Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1971,14 +1971,14 @@ export const webviewModel1730974306204639 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204639 = lazyValue(
+export const webviewActivity1730974306164639 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204639(),
+      webviewModel1730974306164639(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204639(), {
+          new ActivityCard(webviewModel1730974306164639(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1993,9 +1993,9 @@ export const webviewActivity1730974306204639 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204649Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164649Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204649 = lazyValue(
+export const webviewModel1730974306164649 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358890_4ba8b89a27",
@@ -2006,7 +2006,7 @@ export const webviewModel1730974306204649 = lazyValue(
       tags: ["musik", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204649Theme(),
+      theme: webviewActivity1730974306164649Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2015,14 +2015,14 @@ export const webviewModel1730974306204649 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204649 = lazyValue(
+export const webviewActivity1730974306164649 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204649(),
+      webviewModel1730974306164649(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204649(), {
+          new ActivityCard(webviewModel1730974306164649(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2037,9 +2037,9 @@ export const webviewActivity1730974306204649 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204650Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164650Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204650 = lazyValue(
+export const webviewModel1730974306164650 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359212_b614225899",
@@ -2050,7 +2050,7 @@ export const webviewModel1730974306204650 = lazyValue(
       tags: ["olahraga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204650Theme(),
+      theme: webviewActivity1730974306164650Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2059,14 +2059,14 @@ export const webviewModel1730974306204650 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204650 = lazyValue(
+export const webviewActivity1730974306164650 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204650(),
+      webviewModel1730974306164650(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204650(), {
+          new ActivityCard(webviewModel1730974306164650(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2081,9 +2081,9 @@ export const webviewActivity1730974306204650 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204651Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164651Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204651 = lazyValue(
+export const webviewModel1730974306164651 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359644_a1342428a4",
@@ -2094,7 +2094,7 @@ export const webviewModel1730974306204651 = lazyValue(
       tags: ["sastra", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204651Theme(),
+      theme: webviewActivity1730974306164651Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2103,14 +2103,14 @@ export const webviewModel1730974306204651 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204651 = lazyValue(
+export const webviewActivity1730974306164651 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204651(),
+      webviewModel1730974306164651(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204651(), {
+          new ActivityCard(webviewModel1730974306164651(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2125,9 +2125,9 @@ export const webviewActivity1730974306204651 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204653Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164653Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204653 = lazyValue(
+export const webviewModel1730974306164653 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359931_d06468e4ff",
@@ -2138,7 +2138,7 @@ export const webviewModel1730974306204653 = lazyValue(
       tags: ["fotografi", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204653Theme(),
+      theme: webviewActivity1730974306164653Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2147,14 +2147,14 @@ export const webviewModel1730974306204653 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204653 = lazyValue(
+export const webviewActivity1730974306164653 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204653(),
+      webviewModel1730974306164653(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204653(), {
+          new ActivityCard(webviewModel1730974306164653(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2169,9 +2169,9 @@ export const webviewActivity1730974306204653 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204654Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164654Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204654 = lazyValue(
+export const webviewModel1730974306164654 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360061_6553f026ec",
@@ -2182,7 +2182,7 @@ export const webviewModel1730974306204654 = lazyValue(
       tags: ["alam", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204654Theme(),
+      theme: webviewActivity1730974306164654Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2191,14 +2191,14 @@ export const webviewModel1730974306204654 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204654 = lazyValue(
+export const webviewActivity1730974306164654 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204654(),
+      webviewModel1730974306164654(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204654(), {
+          new ActivityCard(webviewModel1730974306164654(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2213,9 +2213,9 @@ export const webviewActivity1730974306204654 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204658Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164658Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204658 = lazyValue(
+export const webviewModel1730974306164658 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360526_3e3ce26bc1",
@@ -2226,7 +2226,7 @@ export const webviewModel1730974306204658 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204658Theme(),
+      theme: webviewActivity1730974306164658Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2235,14 +2235,14 @@ export const webviewModel1730974306204658 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204658 = lazyValue(
+export const webviewActivity1730974306164658 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204658(),
+      webviewModel1730974306164658(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204658(), {
+          new ActivityCard(webviewModel1730974306164658(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2257,9 +2257,9 @@ export const webviewActivity1730974306204658 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204659Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164659Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204659 = lazyValue(
+export const webviewModel1730974306164659 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360688_940f774761",
@@ -2270,7 +2270,7 @@ export const webviewModel1730974306204659 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204659Theme(),
+      theme: webviewActivity1730974306164659Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2279,14 +2279,14 @@ export const webviewModel1730974306204659 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204659 = lazyValue(
+export const webviewActivity1730974306164659 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204659(),
+      webviewModel1730974306164659(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204659(), {
+          new ActivityCard(webviewModel1730974306164659(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2301,9 +2301,9 @@ export const webviewActivity1730974306204659 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204661Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164661Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204661 = lazyValue(
+export const webviewModel1730974306164661 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360800_85eee67fcc",
@@ -2314,7 +2314,7 @@ export const webviewModel1730974306204661 = lazyValue(
       tags: ["kerajinan", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204661Theme(),
+      theme: webviewActivity1730974306164661Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2323,14 +2323,14 @@ export const webviewModel1730974306204661 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204661 = lazyValue(
+export const webviewActivity1730974306164661 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204661(),
+      webviewModel1730974306164661(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204661(), {
+          new ActivityCard(webviewModel1730974306164661(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2345,9 +2345,9 @@ export const webviewActivity1730974306204661 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204663Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164663Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204663 = lazyValue(
+export const webviewModel1730974306164663 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676361433_d7b1e9ab09",
@@ -2358,7 +2358,7 @@ export const webviewModel1730974306204663 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204663Theme(),
+      theme: webviewActivity1730974306164663Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2367,14 +2367,14 @@ export const webviewModel1730974306204663 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204663 = lazyValue(
+export const webviewActivity1730974306164663 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204663(),
+      webviewModel1730974306164663(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204663(), {
+          new ActivityCard(webviewModel1730974306164663(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2389,9 +2389,9 @@ export const webviewActivity1730974306204663 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204670Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164670Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204670 = lazyValue(
+export const webviewModel1730974306164670 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676361720_fe14d0c05e",
@@ -2402,7 +2402,7 @@ export const webviewModel1730974306204670 = lazyValue(
       tags: ["kebun", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204670Theme(),
+      theme: webviewActivity1730974306164670Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2411,14 +2411,14 @@ export const webviewModel1730974306204670 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204670 = lazyValue(
+export const webviewActivity1730974306164670 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204670(),
+      webviewModel1730974306164670(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204670(), {
+          new ActivityCard(webviewModel1730974306164670(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2433,9 +2433,9 @@ export const webviewActivity1730974306204670 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204687Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164687Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204687 = lazyValue(
+export const webviewModel1730974306164687 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362031_62ca7e490f",
@@ -2446,7 +2446,7 @@ export const webviewModel1730974306204687 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204687Theme(),
+      theme: webviewActivity1730974306164687Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2455,14 +2455,14 @@ export const webviewModel1730974306204687 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204687 = lazyValue(
+export const webviewActivity1730974306164687 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204687(),
+      webviewModel1730974306164687(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204687(), {
+          new ActivityCard(webviewModel1730974306164687(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2477,9 +2477,9 @@ export const webviewActivity1730974306204687 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204688Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164688Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204688 = lazyValue(
+export const webviewModel1730974306164688 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362244_6c7e5d1868",
@@ -2490,7 +2490,7 @@ export const webviewModel1730974306204688 = lazyValue(
       tags: ["seni", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204688Theme(),
+      theme: webviewActivity1730974306164688Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2499,14 +2499,14 @@ export const webviewModel1730974306204688 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204688 = lazyValue(
+export const webviewActivity1730974306164688 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204688(),
+      webviewModel1730974306164688(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204688(), {
+          new ActivityCard(webviewModel1730974306164688(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2521,9 +2521,9 @@ export const webviewActivity1730974306204688 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204691Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164691Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204691 = lazyValue(
+export const webviewModel1730974306164691 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362682_c009c8e94d",
@@ -2534,7 +2534,7 @@ export const webviewModel1730974306204691 = lazyValue(
       tags: ["olahraga", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204691Theme(),
+      theme: webviewActivity1730974306164691Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2543,14 +2543,14 @@ export const webviewModel1730974306204691 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204691 = lazyValue(
+export const webviewActivity1730974306164691 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204691(),
+      webviewModel1730974306164691(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204691(), {
+          new ActivityCard(webviewModel1730974306164691(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2565,9 +2565,9 @@ export const webviewActivity1730974306204691 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204693Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164693Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204693 = lazyValue(
+export const webviewModel1730974306164693 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676363472_c2d3eae804",
@@ -2578,7 +2578,7 @@ export const webviewModel1730974306204693 = lazyValue(
       tags: ["alam"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204693Theme(),
+      theme: webviewActivity1730974306164693Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2587,14 +2587,14 @@ export const webviewModel1730974306204693 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204693 = lazyValue(
+export const webviewActivity1730974306164693 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204693(),
+      webviewModel1730974306164693(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204693(), {
+          new ActivityCard(webviewModel1730974306164693(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2609,9 +2609,9 @@ export const webviewActivity1730974306204693 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204695Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164695Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204695 = lazyValue(
+export const webviewModel1730974306164695 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676363882_54b3ffd59c",
@@ -2622,7 +2622,7 @@ export const webviewModel1730974306204695 = lazyValue(
       tags: ["rumah", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204695Theme(),
+      theme: webviewActivity1730974306164695Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2631,14 +2631,14 @@ export const webviewModel1730974306204695 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204695 = lazyValue(
+export const webviewActivity1730974306164695 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204695(),
+      webviewModel1730974306164695(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204695(), {
+          new ActivityCard(webviewModel1730974306164695(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2653,9 +2653,9 @@ export const webviewActivity1730974306204695 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204696Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164696Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204696 = lazyValue(
+export const webviewModel1730974306164696 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676364009_fb8161a2c7",
@@ -2666,7 +2666,7 @@ export const webviewModel1730974306204696 = lazyValue(
       tags: ["kebun", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204696Theme(),
+      theme: webviewActivity1730974306164696Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2675,14 +2675,14 @@ export const webviewModel1730974306204696 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204696 = lazyValue(
+export const webviewActivity1730974306164696 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204696(),
+      webviewModel1730974306164696(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204696(), {
+          new ActivityCard(webviewModel1730974306164696(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2697,9 +2697,9 @@ export const webviewActivity1730974306204696 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204705Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164705Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204705 = lazyValue(
+export const webviewModel1730974306164705 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676364646_04eeee77b4",
@@ -2710,7 +2710,7 @@ export const webviewModel1730974306204705 = lazyValue(
       tags: ["hewan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204705Theme(),
+      theme: webviewActivity1730974306164705Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2719,14 +2719,14 @@ export const webviewModel1730974306204705 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204705 = lazyValue(
+export const webviewActivity1730974306164705 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204705(),
+      webviewModel1730974306164705(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204705(), {
+          new ActivityCard(webviewModel1730974306164705(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2741,9 +2741,9 @@ export const webviewActivity1730974306204705 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204709Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164709Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204709 = lazyValue(
+export const webviewModel1730974306164709 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676365081_ce627ab873",
@@ -2754,7 +2754,7 @@ export const webviewModel1730974306204709 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204709Theme(),
+      theme: webviewActivity1730974306164709Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2763,14 +2763,14 @@ export const webviewModel1730974306204709 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204709 = lazyValue(
+export const webviewActivity1730974306164709 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204709(),
+      webviewModel1730974306164709(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204709(), {
+          new ActivityCard(webviewModel1730974306164709(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2785,9 +2785,9 @@ export const webviewActivity1730974306204709 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204712Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164712Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204712 = lazyValue(
+export const webviewModel1730974306164712 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676365615_8aa6b6fd71",
@@ -2798,7 +2798,7 @@ export const webviewModel1730974306204712 = lazyValue(
       tags: ["keuangan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204712Theme(),
+      theme: webviewActivity1730974306164712Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2807,14 +2807,14 @@ export const webviewModel1730974306204712 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204712 = lazyValue(
+export const webviewActivity1730974306164712 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204712(),
+      webviewModel1730974306164712(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204712(), {
+          new ActivityCard(webviewModel1730974306164712(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2829,9 +2829,9 @@ export const webviewActivity1730974306204712 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204713Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164713Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204713 = lazyValue(
+export const webviewModel1730974306164713 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366049_cf7244220c",
@@ -2842,7 +2842,7 @@ export const webviewModel1730974306204713 = lazyValue(
       tags: ["musik", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204713Theme(),
+      theme: webviewActivity1730974306164713Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2851,14 +2851,14 @@ export const webviewModel1730974306204713 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204713 = lazyValue(
+export const webviewActivity1730974306164713 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204713(),
+      webviewModel1730974306164713(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204713(), {
+          new ActivityCard(webviewModel1730974306164713(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2873,9 +2873,9 @@ export const webviewActivity1730974306204713 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204714Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164714Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204714 = lazyValue(
+export const webviewModel1730974306164714 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366469_247c4a51b9",
@@ -2886,7 +2886,7 @@ export const webviewModel1730974306204714 = lazyValue(
       tags: ["olahraga", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204714Theme(),
+      theme: webviewActivity1730974306164714Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2895,14 +2895,14 @@ export const webviewModel1730974306204714 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204714 = lazyValue(
+export const webviewActivity1730974306164714 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204714(),
+      webviewModel1730974306164714(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204714(), {
+          new ActivityCard(webviewModel1730974306164714(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2917,9 +2917,9 @@ export const webviewActivity1730974306204714 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204715Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164715Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204715 = lazyValue(
+export const webviewModel1730974306164715 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366855_1971fe7bef",
@@ -2930,7 +2930,7 @@ export const webviewModel1730974306204715 = lazyValue(
       tags: ["sastra", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204715Theme(),
+      theme: webviewActivity1730974306164715Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2939,14 +2939,14 @@ export const webviewModel1730974306204715 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204715 = lazyValue(
+export const webviewActivity1730974306164715 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204715(),
+      webviewModel1730974306164715(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204715(), {
+          new ActivityCard(webviewModel1730974306164715(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2961,9 +2961,9 @@ export const webviewActivity1730974306204715 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204717Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164717Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204717 = lazyValue(
+export const webviewModel1730974306164717 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676367027_53e32714f5",
@@ -2974,7 +2974,7 @@ export const webviewModel1730974306204717 = lazyValue(
       tags: ["fotografi", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204717Theme(),
+      theme: webviewActivity1730974306164717Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2983,14 +2983,14 @@ export const webviewModel1730974306204717 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204717 = lazyValue(
+export const webviewActivity1730974306164717 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204717(),
+      webviewModel1730974306164717(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204717(), {
+          new ActivityCard(webviewModel1730974306164717(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3005,9 +3005,9 @@ export const webviewActivity1730974306204717 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204719Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164719Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204719 = lazyValue(
+export const webviewModel1730974306164719 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676367817_b86afee2e6",
@@ -3018,7 +3018,7 @@ export const webviewModel1730974306204719 = lazyValue(
       tags: ["alam", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204719Theme(),
+      theme: webviewActivity1730974306164719Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3027,14 +3027,14 @@ export const webviewModel1730974306204719 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204719 = lazyValue(
+export const webviewActivity1730974306164719 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204719(),
+      webviewModel1730974306164719(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204719(), {
+          new ActivityCard(webviewModel1730974306164719(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3049,9 +3049,9 @@ export const webviewActivity1730974306204719 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204724Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164724Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204724 = lazyValue(
+export const webviewModel1730974306164724 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676368202_a47b6ff17c",
@@ -3062,7 +3062,7 @@ export const webviewModel1730974306204724 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204724Theme(),
+      theme: webviewActivity1730974306164724Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3071,14 +3071,14 @@ export const webviewModel1730974306204724 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204724 = lazyValue(
+export const webviewActivity1730974306164724 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204724(),
+      webviewModel1730974306164724(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204724(), {
+          new ActivityCard(webviewModel1730974306164724(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3093,9 +3093,9 @@ export const webviewActivity1730974306204724 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204726Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164726Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204726 = lazyValue(
+export const webviewModel1730974306164726 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676368915_bdb9a1947e",
@@ -3106,7 +3106,7 @@ export const webviewModel1730974306204726 = lazyValue(
       tags: ["perjalanan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204726Theme(),
+      theme: webviewActivity1730974306164726Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3115,14 +3115,14 @@ export const webviewModel1730974306204726 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204726 = lazyValue(
+export const webviewActivity1730974306164726 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204726(),
+      webviewModel1730974306164726(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204726(), {
+          new ActivityCard(webviewModel1730974306164726(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3137,9 +3137,9 @@ export const webviewActivity1730974306204726 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204732Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164732Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204732 = lazyValue(
+export const webviewModel1730974306164732 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676369606_efb8a7c7f1",
@@ -3150,7 +3150,7 @@ export const webviewModel1730974306204732 = lazyValue(
       tags: ["kerajinan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204732Theme(),
+      theme: webviewActivity1730974306164732Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3159,14 +3159,14 @@ export const webviewModel1730974306204732 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204732 = lazyValue(
+export const webviewActivity1730974306164732 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204732(),
+      webviewModel1730974306164732(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204732(), {
+          new ActivityCard(webviewModel1730974306164732(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3181,9 +3181,9 @@ export const webviewActivity1730974306204732 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204736Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164736Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204736 = lazyValue(
+export const webviewModel1730974306164736 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676370173_11a8ceaa6f",
@@ -3194,7 +3194,7 @@ export const webviewModel1730974306204736 = lazyValue(
       tags: ["rumah", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204736Theme(),
+      theme: webviewActivity1730974306164736Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3203,14 +3203,14 @@ export const webviewModel1730974306204736 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204736 = lazyValue(
+export const webviewActivity1730974306164736 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204736(),
+      webviewModel1730974306164736(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204736(), {
+          new ActivityCard(webviewModel1730974306164736(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3225,9 +3225,9 @@ export const webviewActivity1730974306204736 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204738Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164738Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204738 = lazyValue(
+export const webviewModel1730974306164738 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676370986_7ce3a64c21",
@@ -3238,7 +3238,7 @@ export const webviewModel1730974306204738 = lazyValue(
       tags: ["kebun", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204738Theme(),
+      theme: webviewActivity1730974306164738Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3247,14 +3247,14 @@ export const webviewModel1730974306204738 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204738 = lazyValue(
+export const webviewActivity1730974306164738 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204738(),
+      webviewModel1730974306164738(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204738(), {
+          new ActivityCard(webviewModel1730974306164738(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3269,9 +3269,9 @@ export const webviewActivity1730974306204738 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204739Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164739Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204739 = lazyValue(
+export const webviewModel1730974306164739 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676371643_75fa8871d7",
@@ -3282,7 +3282,7 @@ export const webviewModel1730974306204739 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204739Theme(),
+      theme: webviewActivity1730974306164739Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3291,14 +3291,14 @@ export const webviewModel1730974306204739 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204739 = lazyValue(
+export const webviewActivity1730974306164739 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204739(),
+      webviewModel1730974306164739(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204739(), {
+          new ActivityCard(webviewModel1730974306164739(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3313,9 +3313,9 @@ export const webviewActivity1730974306204739 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204743Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164743Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204743 = lazyValue(
+export const webviewModel1730974306164743 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676371997_dc45521d0b",
@@ -3326,7 +3326,7 @@ export const webviewModel1730974306204743 = lazyValue(
       tags: ["seni", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204743Theme(),
+      theme: webviewActivity1730974306164743Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3335,14 +3335,14 @@ export const webviewModel1730974306204743 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204743 = lazyValue(
+export const webviewActivity1730974306164743 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204743(),
+      webviewModel1730974306164743(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204743(), {
+          new ActivityCard(webviewModel1730974306164743(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3357,9 +3357,9 @@ export const webviewActivity1730974306204743 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204752Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164752Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204752 = lazyValue(
+export const webviewModel1730974306164752 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676372889_15a264a0d9",
@@ -3370,7 +3370,7 @@ export const webviewModel1730974306204752 = lazyValue(
       tags: ["olahraga", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204752Theme(),
+      theme: webviewActivity1730974306164752Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3379,14 +3379,14 @@ export const webviewModel1730974306204752 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204752 = lazyValue(
+export const webviewActivity1730974306164752 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204752(),
+      webviewModel1730974306164752(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204752(), {
+          new ActivityCard(webviewModel1730974306164752(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3401,9 +3401,9 @@ export const webviewActivity1730974306204752 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204756Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164756Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204756 = lazyValue(
+export const webviewModel1730974306164756 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676373692_e99b401077",
@@ -3414,7 +3414,7 @@ export const webviewModel1730974306204756 = lazyValue(
       tags: ["alam", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204756Theme(),
+      theme: webviewActivity1730974306164756Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3423,14 +3423,14 @@ export const webviewModel1730974306204756 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204756 = lazyValue(
+export const webviewActivity1730974306164756 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204756(),
+      webviewModel1730974306164756(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204756(), {
+          new ActivityCard(webviewModel1730974306164756(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3445,9 +3445,9 @@ export const webviewActivity1730974306204756 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204757Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164757Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204757 = lazyValue(
+export const webviewModel1730974306164757 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676373979_2264f17c6c",
@@ -3458,7 +3458,7 @@ export const webviewModel1730974306204757 = lazyValue(
       tags: ["rumah", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204757Theme(),
+      theme: webviewActivity1730974306164757Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3467,14 +3467,14 @@ export const webviewModel1730974306204757 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204757 = lazyValue(
+export const webviewActivity1730974306164757 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204757(),
+      webviewModel1730974306164757(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204757(), {
+          new ActivityCard(webviewModel1730974306164757(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3489,9 +3489,9 @@ export const webviewActivity1730974306204757 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204759Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164759Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204759 = lazyValue(
+export const webviewModel1730974306164759 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676374753_1e174d8007",
@@ -3502,7 +3502,7 @@ export const webviewModel1730974306204759 = lazyValue(
       tags: ["kebun", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204759Theme(),
+      theme: webviewActivity1730974306164759Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3511,14 +3511,14 @@ export const webviewModel1730974306204759 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204759 = lazyValue(
+export const webviewActivity1730974306164759 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204759(),
+      webviewModel1730974306164759(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204759(), {
+          new ActivityCard(webviewModel1730974306164759(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3533,9 +3533,9 @@ export const webviewActivity1730974306204759 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204761Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164761Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204761 = lazyValue(
+export const webviewModel1730974306164761 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375151_59bc3d58df",
@@ -3546,7 +3546,7 @@ export const webviewModel1730974306204761 = lazyValue(
       tags: ["hewan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204761Theme(),
+      theme: webviewActivity1730974306164761Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3555,14 +3555,14 @@ export const webviewModel1730974306204761 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204761 = lazyValue(
+export const webviewActivity1730974306164761 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204761(),
+      webviewModel1730974306164761(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204761(), {
+          new ActivityCard(webviewModel1730974306164761(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3577,9 +3577,9 @@ export const webviewActivity1730974306204761 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204764Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164764Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204764 = lazyValue(
+export const webviewModel1730974306164764 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375344_d71b544a6d",
@@ -3590,7 +3590,7 @@ export const webviewModel1730974306204764 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204764Theme(),
+      theme: webviewActivity1730974306164764Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3599,14 +3599,14 @@ export const webviewModel1730974306204764 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204764 = lazyValue(
+export const webviewActivity1730974306164764 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204764(),
+      webviewModel1730974306164764(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204764(), {
+          new ActivityCard(webviewModel1730974306164764(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3621,9 +3621,9 @@ export const webviewActivity1730974306204764 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204766Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164766Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204766 = lazyValue(
+export const webviewModel1730974306164766 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375763_e7669a2549",
@@ -3634,7 +3634,7 @@ export const webviewModel1730974306204766 = lazyValue(
       tags: ["keuangan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204766Theme(),
+      theme: webviewActivity1730974306164766Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3643,14 +3643,14 @@ export const webviewModel1730974306204766 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204766 = lazyValue(
+export const webviewActivity1730974306164766 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204766(),
+      webviewModel1730974306164766(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204766(), {
+          new ActivityCard(webviewModel1730974306164766(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3665,9 +3665,9 @@ export const webviewActivity1730974306204766 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204768Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164768Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204768 = lazyValue(
+export const webviewModel1730974306164768 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376484_0c073a6cd7",
@@ -3678,7 +3678,7 @@ export const webviewModel1730974306204768 = lazyValue(
       tags: ["musik", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204768Theme(),
+      theme: webviewActivity1730974306164768Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3687,14 +3687,14 @@ export const webviewModel1730974306204768 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204768 = lazyValue(
+export const webviewActivity1730974306164768 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204768(),
+      webviewModel1730974306164768(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204768(), {
+          new ActivityCard(webviewModel1730974306164768(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3709,9 +3709,9 @@ export const webviewActivity1730974306204768 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204775Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164775Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204775 = lazyValue(
+export const webviewModel1730974306164775 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376729_31127c6069",
@@ -3722,7 +3722,7 @@ export const webviewModel1730974306204775 = lazyValue(
       tags: ["olahraga", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204775Theme(),
+      theme: webviewActivity1730974306164775Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3731,14 +3731,14 @@ export const webviewModel1730974306204775 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204775 = lazyValue(
+export const webviewActivity1730974306164775 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204775(),
+      webviewModel1730974306164775(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204775(), {
+          new ActivityCard(webviewModel1730974306164775(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3753,9 +3753,9 @@ export const webviewActivity1730974306204775 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204780Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164780Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204780 = lazyValue(
+export const webviewModel1730974306164780 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376979_829e1b0433",
@@ -3766,7 +3766,7 @@ export const webviewModel1730974306204780 = lazyValue(
       tags: ["sastra", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204780Theme(),
+      theme: webviewActivity1730974306164780Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3775,14 +3775,14 @@ export const webviewModel1730974306204780 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204780 = lazyValue(
+export const webviewActivity1730974306164780 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204780(),
+      webviewModel1730974306164780(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204780(), {
+          new ActivityCard(webviewModel1730974306164780(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3797,9 +3797,9 @@ export const webviewActivity1730974306204780 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204782Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164782Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204782 = lazyValue(
+export const webviewModel1730974306164782 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676377835_e527798b60",
@@ -3810,7 +3810,7 @@ export const webviewModel1730974306204782 = lazyValue(
       tags: ["fotografi", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204782Theme(),
+      theme: webviewActivity1730974306164782Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3819,14 +3819,14 @@ export const webviewModel1730974306204782 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204782 = lazyValue(
+export const webviewActivity1730974306164782 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204782(),
+      webviewModel1730974306164782(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204782(), {
+          new ActivityCard(webviewModel1730974306164782(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3841,9 +3841,9 @@ export const webviewActivity1730974306204782 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204785Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164785Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204785 = lazyValue(
+export const webviewModel1730974306164785 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676377919_d4e0d69e65",
@@ -3854,7 +3854,7 @@ export const webviewModel1730974306204785 = lazyValue(
       tags: ["alam", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204785Theme(),
+      theme: webviewActivity1730974306164785Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3863,14 +3863,14 @@ export const webviewModel1730974306204785 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204785 = lazyValue(
+export const webviewActivity1730974306164785 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204785(),
+      webviewModel1730974306164785(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204785(), {
+          new ActivityCard(webviewModel1730974306164785(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3885,9 +3885,9 @@ export const webviewActivity1730974306204785 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204786Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164786Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204786 = lazyValue(
+export const webviewModel1730974306164786 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676378650_6a970ffa7a",
@@ -3898,7 +3898,7 @@ export const webviewModel1730974306204786 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204786Theme(),
+      theme: webviewActivity1730974306164786Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3907,14 +3907,14 @@ export const webviewModel1730974306204786 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204786 = lazyValue(
+export const webviewActivity1730974306164786 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204786(),
+      webviewModel1730974306164786(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204786(), {
+          new ActivityCard(webviewModel1730974306164786(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3929,9 +3929,9 @@ export const webviewActivity1730974306204786 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204787Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164787Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204787 = lazyValue(
+export const webviewModel1730974306164787 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676379118_a86448e671",
@@ -3942,7 +3942,7 @@ export const webviewModel1730974306204787 = lazyValue(
       tags: ["perjalanan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204787Theme(),
+      theme: webviewActivity1730974306164787Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3951,14 +3951,14 @@ export const webviewModel1730974306204787 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204787 = lazyValue(
+export const webviewActivity1730974306164787 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204787(),
+      webviewModel1730974306164787(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204787(), {
+          new ActivityCard(webviewModel1730974306164787(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3973,9 +3973,9 @@ export const webviewActivity1730974306204787 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204790Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164790Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204790 = lazyValue(
+export const webviewModel1730974306164790 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676379197_3729418c9c",
@@ -3986,7 +3986,7 @@ export const webviewModel1730974306204790 = lazyValue(
       tags: ["kerajinan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204790Theme(),
+      theme: webviewActivity1730974306164790Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3995,14 +3995,14 @@ export const webviewModel1730974306204790 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204790 = lazyValue(
+export const webviewActivity1730974306164790 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204790(),
+      webviewModel1730974306164790(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204790(), {
+          new ActivityCard(webviewModel1730974306164790(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4017,9 +4017,9 @@ export const webviewActivity1730974306204790 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204793Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164793Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204793 = lazyValue(
+export const webviewModel1730974306164793 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380071_b112127616",
@@ -4030,7 +4030,7 @@ export const webviewModel1730974306204793 = lazyValue(
       tags: ["rumah", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204793Theme(),
+      theme: webviewActivity1730974306164793Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4039,14 +4039,14 @@ export const webviewModel1730974306204793 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204793 = lazyValue(
+export const webviewActivity1730974306164793 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204793(),
+      webviewModel1730974306164793(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204793(), {
+          new ActivityCard(webviewModel1730974306164793(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4061,9 +4061,9 @@ export const webviewActivity1730974306204793 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204796Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164796Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204796 = lazyValue(
+export const webviewModel1730974306164796 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380441_f6b02f94e4",
@@ -4074,7 +4074,7 @@ export const webviewModel1730974306204796 = lazyValue(
       tags: ["kebun", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204796Theme(),
+      theme: webviewActivity1730974306164796Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4083,14 +4083,14 @@ export const webviewModel1730974306204796 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204796 = lazyValue(
+export const webviewActivity1730974306164796 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204796(),
+      webviewModel1730974306164796(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204796(), {
+          new ActivityCard(webviewModel1730974306164796(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4105,9 +4105,9 @@ export const webviewActivity1730974306204796 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204798Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164798Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204798 = lazyValue(
+export const webviewModel1730974306164798 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380912_6943173dc7",
@@ -4118,7 +4118,7 @@ export const webviewModel1730974306204798 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204798Theme(),
+      theme: webviewActivity1730974306164798Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4127,14 +4127,14 @@ export const webviewModel1730974306204798 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204798 = lazyValue(
+export const webviewActivity1730974306164798 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204798(),
+      webviewModel1730974306164798(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204798(), {
+          new ActivityCard(webviewModel1730974306164798(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4149,9 +4149,9 @@ export const webviewActivity1730974306204798 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204800Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164800Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204800 = lazyValue(
+export const webviewModel1730974306164800 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676381126_3b14141c0a",
@@ -4162,7 +4162,7 @@ export const webviewModel1730974306204800 = lazyValue(
       tags: ["seni", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204800Theme(),
+      theme: webviewActivity1730974306164800Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4171,14 +4171,14 @@ export const webviewModel1730974306204800 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204800 = lazyValue(
+export const webviewActivity1730974306164800 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204800(),
+      webviewModel1730974306164800(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204800(), {
+          new ActivityCard(webviewModel1730974306164800(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4193,9 +4193,9 @@ export const webviewActivity1730974306204800 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204808Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164808Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204808 = lazyValue(
+export const webviewModel1730974306164808 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676381942_d2341681c7",
@@ -4206,7 +4206,7 @@ export const webviewModel1730974306204808 = lazyValue(
       tags: ["olahraga", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204808Theme(),
+      theme: webviewActivity1730974306164808Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4215,14 +4215,14 @@ export const webviewModel1730974306204808 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204808 = lazyValue(
+export const webviewActivity1730974306164808 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204808(),
+      webviewModel1730974306164808(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204808(), {
+          new ActivityCard(webviewModel1730974306164808(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4237,9 +4237,9 @@ export const webviewActivity1730974306204808 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204811Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164811Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204811 = lazyValue(
+export const webviewModel1730974306164811 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676382224_240b2a8ad2",
@@ -4250,7 +4250,7 @@ export const webviewModel1730974306204811 = lazyValue(
       tags: ["alam", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204811Theme(),
+      theme: webviewActivity1730974306164811Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4259,14 +4259,14 @@ export const webviewModel1730974306204811 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204811 = lazyValue(
+export const webviewActivity1730974306164811 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204811(),
+      webviewModel1730974306164811(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204811(), {
+          new ActivityCard(webviewModel1730974306164811(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4281,9 +4281,9 @@ export const webviewActivity1730974306204811 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204812Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164812Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204812 = lazyValue(
+export const webviewModel1730974306164812 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676382925_3079c48cfa",
@@ -4294,7 +4294,7 @@ export const webviewModel1730974306204812 = lazyValue(
       tags: ["rumah", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204812Theme(),
+      theme: webviewActivity1730974306164812Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4303,14 +4303,14 @@ export const webviewModel1730974306204812 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204812 = lazyValue(
+export const webviewActivity1730974306164812 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204812(),
+      webviewModel1730974306164812(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204812(), {
+          new ActivityCard(webviewModel1730974306164812(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4325,9 +4325,9 @@ export const webviewActivity1730974306204812 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204813Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164813Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204813 = lazyValue(
+export const webviewModel1730974306164813 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676383131_aec90e225e",
@@ -4339,7 +4339,7 @@ export const webviewModel1730974306204813 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204813Theme(),
+      theme: webviewActivity1730974306164813Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4348,14 +4348,14 @@ export const webviewModel1730974306204813 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204813 = lazyValue(
+export const webviewActivity1730974306164813 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204813(),
+      webviewModel1730974306164813(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204813(), {
+          new ActivityCard(webviewModel1730974306164813(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4370,9 +4370,9 @@ export const webviewActivity1730974306204813 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204816Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164816Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204816 = lazyValue(
+export const webviewModel1730974306164816 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676383954_c03b7bb859",
@@ -4383,7 +4383,7 @@ export const webviewModel1730974306204816 = lazyValue(
       tags: ["hewan", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204816Theme(),
+      theme: webviewActivity1730974306164816Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4392,14 +4392,14 @@ export const webviewModel1730974306204816 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204816 = lazyValue(
+export const webviewActivity1730974306164816 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204816(),
+      webviewModel1730974306164816(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204816(), {
+          new ActivityCard(webviewModel1730974306164816(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4414,9 +4414,9 @@ export const webviewActivity1730974306204816 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204817Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164817Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204817 = lazyValue(
+export const webviewModel1730974306164817 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384271_162ef9432d",
@@ -4427,7 +4427,7 @@ export const webviewModel1730974306204817 = lazyValue(
       tags: ["dapur"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204817Theme(),
+      theme: webviewActivity1730974306164817Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4436,14 +4436,14 @@ export const webviewModel1730974306204817 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204817 = lazyValue(
+export const webviewActivity1730974306164817 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204817(),
+      webviewModel1730974306164817(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204817(), {
+          new ActivityCard(webviewModel1730974306164817(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4458,9 +4458,9 @@ export const webviewActivity1730974306204817 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204820Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164820Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204820 = lazyValue(
+export const webviewModel1730974306164820 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384443_5f7f634183",
@@ -4471,7 +4471,7 @@ export const webviewModel1730974306204820 = lazyValue(
       tags: ["keuangan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204820Theme(),
+      theme: webviewActivity1730974306164820Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4480,14 +4480,14 @@ export const webviewModel1730974306204820 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204820 = lazyValue(
+export const webviewActivity1730974306164820 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204820(),
+      webviewModel1730974306164820(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204820(), {
+          new ActivityCard(webviewModel1730974306164820(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4502,9 +4502,9 @@ export const webviewActivity1730974306204820 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204821Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164821Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204821 = lazyValue(
+export const webviewModel1730974306164821 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384861_26e80dac4b",
@@ -4515,7 +4515,7 @@ export const webviewModel1730974306204821 = lazyValue(
       tags: ["musik", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204821Theme(),
+      theme: webviewActivity1730974306164821Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4524,14 +4524,14 @@ export const webviewModel1730974306204821 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204821 = lazyValue(
+export const webviewActivity1730974306164821 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204821(),
+      webviewModel1730974306164821(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204821(), {
+          new ActivityCard(webviewModel1730974306164821(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4546,9 +4546,9 @@ export const webviewActivity1730974306204821 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204825Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164825Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204825 = lazyValue(
+export const webviewModel1730974306164825 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384933_b5f43271bf",
@@ -4559,7 +4559,7 @@ export const webviewModel1730974306204825 = lazyValue(
       tags: ["olahraga", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204825Theme(),
+      theme: webviewActivity1730974306164825Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4568,14 +4568,14 @@ export const webviewModel1730974306204825 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204825 = lazyValue(
+export const webviewActivity1730974306164825 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204825(),
+      webviewModel1730974306164825(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204825(), {
+          new ActivityCard(webviewModel1730974306164825(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4590,9 +4590,9 @@ export const webviewActivity1730974306204825 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204828Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164828Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204828 = lazyValue(
+export const webviewModel1730974306164828 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385188_5e98a1bfb2",
@@ -4603,7 +4603,7 @@ export const webviewModel1730974306204828 = lazyValue(
       tags: ["sastra", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204828Theme(),
+      theme: webviewActivity1730974306164828Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4612,14 +4612,14 @@ export const webviewModel1730974306204828 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204828 = lazyValue(
+export const webviewActivity1730974306164828 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204828(),
+      webviewModel1730974306164828(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204828(), {
+          new ActivityCard(webviewModel1730974306164828(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4634,9 +4634,9 @@ export const webviewActivity1730974306204828 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204829Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164829Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204829 = lazyValue(
+export const webviewModel1730974306164829 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385531_3a12a9bd6e",
@@ -4647,7 +4647,7 @@ export const webviewModel1730974306204829 = lazyValue(
       tags: ["fotografi"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204829Theme(),
+      theme: webviewActivity1730974306164829Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4656,14 +4656,14 @@ export const webviewModel1730974306204829 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204829 = lazyValue(
+export const webviewActivity1730974306164829 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204829(),
+      webviewModel1730974306164829(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204829(), {
+          new ActivityCard(webviewModel1730974306164829(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4678,9 +4678,9 @@ export const webviewActivity1730974306204829 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204833Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164833Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204833 = lazyValue(
+export const webviewModel1730974306164833 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385818_a41353e092",
@@ -4691,7 +4691,7 @@ export const webviewModel1730974306204833 = lazyValue(
       tags: ["alam", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204833Theme(),
+      theme: webviewActivity1730974306164833Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4700,14 +4700,14 @@ export const webviewModel1730974306204833 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204833 = lazyValue(
+export const webviewActivity1730974306164833 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204833(),
+      webviewModel1730974306164833(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204833(), {
+          new ActivityCard(webviewModel1730974306164833(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4722,9 +4722,9 @@ export const webviewActivity1730974306204833 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204835Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164835Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204835 = lazyValue(
+export const webviewModel1730974306164835 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676386445_3eb5a6abeb",
@@ -4735,7 +4735,7 @@ export const webviewModel1730974306204835 = lazyValue(
       tags: ["dapur", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204835Theme(),
+      theme: webviewActivity1730974306164835Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4744,14 +4744,14 @@ export const webviewModel1730974306204835 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204835 = lazyValue(
+export const webviewActivity1730974306164835 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204835(),
+      webviewModel1730974306164835(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204835(), {
+          new ActivityCard(webviewModel1730974306164835(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4766,9 +4766,9 @@ export const webviewActivity1730974306204835 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204837Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164837Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204837 = lazyValue(
+export const webviewModel1730974306164837 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676387345_75ccce3c66",
@@ -4779,7 +4779,7 @@ export const webviewModel1730974306204837 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204837Theme(),
+      theme: webviewActivity1730974306164837Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4788,14 +4788,14 @@ export const webviewModel1730974306204837 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204837 = lazyValue(
+export const webviewActivity1730974306164837 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204837(),
+      webviewModel1730974306164837(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204837(), {
+          new ActivityCard(webviewModel1730974306164837(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4810,9 +4810,9 @@ export const webviewActivity1730974306204837 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204839Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164839Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204839 = lazyValue(
+export const webviewModel1730974306164839 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676387533_c03e7f18ab",
@@ -4823,7 +4823,7 @@ export const webviewModel1730974306204839 = lazyValue(
       tags: ["kerajinan", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204839Theme(),
+      theme: webviewActivity1730974306164839Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4832,14 +4832,14 @@ export const webviewModel1730974306204839 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204839 = lazyValue(
+export const webviewActivity1730974306164839 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204839(),
+      webviewModel1730974306164839(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204839(), {
+          new ActivityCard(webviewModel1730974306164839(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4854,9 +4854,9 @@ export const webviewActivity1730974306204839 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204843Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164843Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204843 = lazyValue(
+export const webviewModel1730974306164843 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676388122_b6eeb12b5b",
@@ -4867,7 +4867,7 @@ export const webviewModel1730974306204843 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204843Theme(),
+      theme: webviewActivity1730974306164843Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4876,14 +4876,14 @@ export const webviewModel1730974306204843 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204843 = lazyValue(
+export const webviewActivity1730974306164843 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204843(),
+      webviewModel1730974306164843(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204843(), {
+          new ActivityCard(webviewModel1730974306164843(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4898,9 +4898,9 @@ export const webviewActivity1730974306204843 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204844Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164844Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204844 = lazyValue(
+export const webviewModel1730974306164844 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676388567_7467f415be",
@@ -4911,7 +4911,7 @@ export const webviewModel1730974306204844 = lazyValue(
       tags: ["kebun", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204844Theme(),
+      theme: webviewActivity1730974306164844Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4920,14 +4920,14 @@ export const webviewModel1730974306204844 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204844 = lazyValue(
+export const webviewActivity1730974306164844 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204844(),
+      webviewModel1730974306164844(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204844(), {
+          new ActivityCard(webviewModel1730974306164844(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4942,9 +4942,9 @@ export const webviewActivity1730974306204844 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204848Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164848Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204848 = lazyValue(
+export const webviewModel1730974306164848 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676389282_c83e94851c",
@@ -4955,7 +4955,7 @@ export const webviewModel1730974306204848 = lazyValue(
       tags: ["dapur", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204848Theme(),
+      theme: webviewActivity1730974306164848Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4964,14 +4964,14 @@ export const webviewModel1730974306204848 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204848 = lazyValue(
+export const webviewActivity1730974306164848 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204848(),
+      webviewModel1730974306164848(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204848(), {
+          new ActivityCard(webviewModel1730974306164848(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4986,9 +4986,9 @@ export const webviewActivity1730974306204848 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204857Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164857Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204857 = lazyValue(
+export const webviewModel1730974306164857 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676389637_a4244201ab",
@@ -4999,7 +4999,7 @@ export const webviewModel1730974306204857 = lazyValue(
       tags: ["seni", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204857Theme(),
+      theme: webviewActivity1730974306164857Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5008,14 +5008,14 @@ export const webviewModel1730974306204857 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204857 = lazyValue(
+export const webviewActivity1730974306164857 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204857(),
+      webviewModel1730974306164857(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204857(), {
+          new ActivityCard(webviewModel1730974306164857(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5030,9 +5030,9 @@ export const webviewActivity1730974306204857 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204860Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164860Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204860 = lazyValue(
+export const webviewModel1730974306164860 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390097_18a11e5104",
@@ -5043,7 +5043,7 @@ export const webviewModel1730974306204860 = lazyValue(
       tags: ["olahraga", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204860Theme(),
+      theme: webviewActivity1730974306164860Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5052,14 +5052,14 @@ export const webviewModel1730974306204860 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204860 = lazyValue(
+export const webviewActivity1730974306164860 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204860(),
+      webviewModel1730974306164860(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204860(), {
+          new ActivityCard(webviewModel1730974306164860(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5074,9 +5074,9 @@ export const webviewActivity1730974306204860 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204864Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164864Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204864 = lazyValue(
+export const webviewModel1730974306164864 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390512_b8c8749e0f",
@@ -5087,7 +5087,7 @@ export const webviewModel1730974306204864 = lazyValue(
       tags: ["alam", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204864Theme(),
+      theme: webviewActivity1730974306164864Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5096,14 +5096,14 @@ export const webviewModel1730974306204864 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204864 = lazyValue(
+export const webviewActivity1730974306164864 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204864(),
+      webviewModel1730974306164864(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204864(), {
+          new ActivityCard(webviewModel1730974306164864(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5118,9 +5118,9 @@ export const webviewActivity1730974306204864 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204867Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164867Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204867 = lazyValue(
+export const webviewModel1730974306164867 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390590_fe8bf8cea8",
@@ -5131,7 +5131,7 @@ export const webviewModel1730974306204867 = lazyValue(
       tags: ["rumah", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204867Theme(),
+      theme: webviewActivity1730974306164867Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5140,14 +5140,14 @@ export const webviewModel1730974306204867 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204867 = lazyValue(
+export const webviewActivity1730974306164867 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204867(),
+      webviewModel1730974306164867(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204867(), {
+          new ActivityCard(webviewModel1730974306164867(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5162,9 +5162,9 @@ export const webviewActivity1730974306204867 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204869Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164869Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204869 = lazyValue(
+export const webviewModel1730974306164869 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391012_e3080090c0",
@@ -5175,7 +5175,7 @@ export const webviewModel1730974306204869 = lazyValue(
       tags: ["kebun", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204869Theme(),
+      theme: webviewActivity1730974306164869Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5184,14 +5184,14 @@ export const webviewModel1730974306204869 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204869 = lazyValue(
+export const webviewActivity1730974306164869 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204869(),
+      webviewModel1730974306164869(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204869(), {
+          new ActivityCard(webviewModel1730974306164869(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5206,9 +5206,9 @@ export const webviewActivity1730974306204869 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204875Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164875Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204875 = lazyValue(
+export const webviewModel1730974306164875 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391316_f5f0f36cce",
@@ -5219,7 +5219,7 @@ export const webviewModel1730974306204875 = lazyValue(
       tags: ["hewan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204875Theme(),
+      theme: webviewActivity1730974306164875Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5228,14 +5228,14 @@ export const webviewModel1730974306204875 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204875 = lazyValue(
+export const webviewActivity1730974306164875 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204875(),
+      webviewModel1730974306164875(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204875(), {
+          new ActivityCard(webviewModel1730974306164875(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5250,9 +5250,9 @@ export const webviewActivity1730974306204875 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204879Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164879Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204879 = lazyValue(
+export const webviewModel1730974306164879 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391846_006ee84868",
@@ -5263,7 +5263,7 @@ export const webviewModel1730974306204879 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204879Theme(),
+      theme: webviewActivity1730974306164879Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5272,14 +5272,14 @@ export const webviewModel1730974306204879 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204879 = lazyValue(
+export const webviewActivity1730974306164879 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204879(),
+      webviewModel1730974306164879(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204879(), {
+          new ActivityCard(webviewModel1730974306164879(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5294,9 +5294,9 @@ export const webviewActivity1730974306204879 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204894Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164894Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204894 = lazyValue(
+export const webviewModel1730974306164894 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676392322_0d5879603f",
@@ -5307,7 +5307,7 @@ export const webviewModel1730974306204894 = lazyValue(
       tags: ["keuangan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204894Theme(),
+      theme: webviewActivity1730974306164894Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5316,14 +5316,14 @@ export const webviewModel1730974306204894 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204894 = lazyValue(
+export const webviewActivity1730974306164894 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204894(),
+      webviewModel1730974306164894(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204894(), {
+          new ActivityCard(webviewModel1730974306164894(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5338,9 +5338,9 @@ export const webviewActivity1730974306204894 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204896Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164896Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204896 = lazyValue(
+export const webviewModel1730974306164896 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676392714_8cd5d2161c",
@@ -5351,7 +5351,7 @@ export const webviewModel1730974306204896 = lazyValue(
       tags: ["musik", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204896Theme(),
+      theme: webviewActivity1730974306164896Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5360,14 +5360,14 @@ export const webviewModel1730974306204896 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204896 = lazyValue(
+export const webviewActivity1730974306164896 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204896(),
+      webviewModel1730974306164896(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204896(), {
+          new ActivityCard(webviewModel1730974306164896(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5382,9 +5382,9 @@ export const webviewActivity1730974306204896 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204900Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164900Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204900 = lazyValue(
+export const webviewModel1730974306164900 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393166_ef7f6942eb",
@@ -5395,7 +5395,7 @@ export const webviewModel1730974306204900 = lazyValue(
       tags: ["olahraga", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204900Theme(),
+      theme: webviewActivity1730974306164900Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5404,14 +5404,14 @@ export const webviewModel1730974306204900 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204900 = lazyValue(
+export const webviewActivity1730974306164900 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204900(),
+      webviewModel1730974306164900(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204900(), {
+          new ActivityCard(webviewModel1730974306164900(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5426,9 +5426,9 @@ export const webviewActivity1730974306204900 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204901Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164901Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204901 = lazyValue(
+export const webviewModel1730974306164901 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393437_76a7e5f370",
@@ -5439,7 +5439,7 @@ export const webviewModel1730974306204901 = lazyValue(
       tags: ["sastra", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204901Theme(),
+      theme: webviewActivity1730974306164901Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5448,14 +5448,14 @@ export const webviewModel1730974306204901 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204901 = lazyValue(
+export const webviewActivity1730974306164901 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204901(),
+      webviewModel1730974306164901(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204901(), {
+          new ActivityCard(webviewModel1730974306164901(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5470,9 +5470,9 @@ export const webviewActivity1730974306204901 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204908Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164908Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204908 = lazyValue(
+export const webviewModel1730974306164908 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393830_2407f28a30",
@@ -5483,7 +5483,7 @@ export const webviewModel1730974306204908 = lazyValue(
       tags: ["fotografi", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204908Theme(),
+      theme: webviewActivity1730974306164908Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5492,14 +5492,14 @@ export const webviewModel1730974306204908 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204908 = lazyValue(
+export const webviewActivity1730974306164908 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204908(),
+      webviewModel1730974306164908(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204908(), {
+          new ActivityCard(webviewModel1730974306164908(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5514,9 +5514,9 @@ export const webviewActivity1730974306204908 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204910Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164910Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204910 = lazyValue(
+export const webviewModel1730974306164910 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676394720_7f3b4e595a",
@@ -5527,7 +5527,7 @@ export const webviewModel1730974306204910 = lazyValue(
       tags: ["alam", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204910Theme(),
+      theme: webviewActivity1730974306164910Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5536,14 +5536,14 @@ export const webviewModel1730974306204910 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204910 = lazyValue(
+export const webviewActivity1730974306164910 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204910(),
+      webviewModel1730974306164910(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204910(), {
+          new ActivityCard(webviewModel1730974306164910(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5558,9 +5558,9 @@ export const webviewActivity1730974306204910 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204919Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164919Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204919 = lazyValue(
+export const webviewModel1730974306164919 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676395537_daed8653f1",
@@ -5571,7 +5571,7 @@ export const webviewModel1730974306204919 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204919Theme(),
+      theme: webviewActivity1730974306164919Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5580,14 +5580,14 @@ export const webviewModel1730974306204919 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204919 = lazyValue(
+export const webviewActivity1730974306164919 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204919(),
+      webviewModel1730974306164919(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204919(), {
+          new ActivityCard(webviewModel1730974306164919(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5602,9 +5602,9 @@ export const webviewActivity1730974306204919 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204923Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164923Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204923 = lazyValue(
+export const webviewModel1730974306164923 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676395702_74d00f91f3",
@@ -5615,7 +5615,7 @@ export const webviewModel1730974306204923 = lazyValue(
       tags: ["perjalanan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204923Theme(),
+      theme: webviewActivity1730974306164923Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5624,14 +5624,14 @@ export const webviewModel1730974306204923 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204923 = lazyValue(
+export const webviewActivity1730974306164923 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204923(),
+      webviewModel1730974306164923(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204923(), {
+          new ActivityCard(webviewModel1730974306164923(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5646,9 +5646,9 @@ export const webviewActivity1730974306204923 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204925Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164925Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204925 = lazyValue(
+export const webviewModel1730974306164925 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676396033_0334ec2c22",
@@ -5659,7 +5659,7 @@ export const webviewModel1730974306204925 = lazyValue(
       tags: ["kerajinan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204925Theme(),
+      theme: webviewActivity1730974306164925Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5668,14 +5668,14 @@ export const webviewModel1730974306204925 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204925 = lazyValue(
+export const webviewActivity1730974306164925 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204925(),
+      webviewModel1730974306164925(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204925(), {
+          new ActivityCard(webviewModel1730974306164925(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5690,9 +5690,9 @@ export const webviewActivity1730974306204925 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204927Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164927Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204927 = lazyValue(
+export const webviewModel1730974306164927 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676396741_2751b6cb09",
@@ -5703,7 +5703,7 @@ export const webviewModel1730974306204927 = lazyValue(
       tags: ["rumah", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204927Theme(),
+      theme: webviewActivity1730974306164927Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5712,14 +5712,14 @@ export const webviewModel1730974306204927 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204927 = lazyValue(
+export const webviewActivity1730974306164927 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204927(),
+      webviewModel1730974306164927(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204927(), {
+          new ActivityCard(webviewModel1730974306164927(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5734,9 +5734,9 @@ export const webviewActivity1730974306204927 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204929Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164929Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204929 = lazyValue(
+export const webviewModel1730974306164929 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676397323_480053b6d4",
@@ -5747,7 +5747,7 @@ export const webviewModel1730974306204929 = lazyValue(
       tags: ["kebun"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204929Theme(),
+      theme: webviewActivity1730974306164929Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5756,14 +5756,14 @@ export const webviewModel1730974306204929 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204929 = lazyValue(
+export const webviewActivity1730974306164929 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204929(),
+      webviewModel1730974306164929(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204929(), {
+          new ActivityCard(webviewModel1730974306164929(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5778,9 +5778,9 @@ export const webviewActivity1730974306204929 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204931Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164931Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204931 = lazyValue(
+export const webviewModel1730974306164931 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398036_c9edc0d08e",
@@ -5791,7 +5791,7 @@ export const webviewModel1730974306204931 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204931Theme(),
+      theme: webviewActivity1730974306164931Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5800,14 +5800,14 @@ export const webviewModel1730974306204931 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204931 = lazyValue(
+export const webviewActivity1730974306164931 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204931(),
+      webviewModel1730974306164931(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204931(), {
+          new ActivityCard(webviewModel1730974306164931(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5822,9 +5822,9 @@ export const webviewActivity1730974306204931 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204934Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164934Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204934 = lazyValue(
+export const webviewModel1730974306164934 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398290_2728d02369",
@@ -5835,7 +5835,7 @@ export const webviewModel1730974306204934 = lazyValue(
       tags: ["seni", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204934Theme(),
+      theme: webviewActivity1730974306164934Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5844,14 +5844,14 @@ export const webviewModel1730974306204934 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204934 = lazyValue(
+export const webviewActivity1730974306164934 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204934(),
+      webviewModel1730974306164934(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204934(), {
+          new ActivityCard(webviewModel1730974306164934(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5866,9 +5866,9 @@ export const webviewActivity1730974306204934 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204937Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164937Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204937 = lazyValue(
+export const webviewModel1730974306164937 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398900_fe37dce698",
@@ -5879,7 +5879,7 @@ export const webviewModel1730974306204937 = lazyValue(
       tags: ["olahraga", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204937Theme(),
+      theme: webviewActivity1730974306164937Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5888,14 +5888,14 @@ export const webviewModel1730974306204937 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204937 = lazyValue(
+export const webviewActivity1730974306164937 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204937(),
+      webviewModel1730974306164937(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204937(), {
+          new ActivityCard(webviewModel1730974306164937(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5910,9 +5910,9 @@ export const webviewActivity1730974306204937 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204944Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164944Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204944 = lazyValue(
+export const webviewModel1730974306164944 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676399749_e3a904e3fa",
@@ -5923,7 +5923,7 @@ export const webviewModel1730974306204944 = lazyValue(
       tags: ["alam", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204944Theme(),
+      theme: webviewActivity1730974306164944Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5932,14 +5932,14 @@ export const webviewModel1730974306204944 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204944 = lazyValue(
+export const webviewActivity1730974306164944 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204944(),
+      webviewModel1730974306164944(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204944(), {
+          new ActivityCard(webviewModel1730974306164944(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5954,9 +5954,9 @@ export const webviewActivity1730974306204944 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204946Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164946Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204946 = lazyValue(
+export const webviewModel1730974306164946 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676400156_86e1273fd1",
@@ -5967,7 +5967,7 @@ export const webviewModel1730974306204946 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204946Theme(),
+      theme: webviewActivity1730974306164946Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5976,14 +5976,14 @@ export const webviewModel1730974306204946 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204946 = lazyValue(
+export const webviewActivity1730974306164946 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204946(),
+      webviewModel1730974306164946(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204946(), {
+          new ActivityCard(webviewModel1730974306164946(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5998,9 +5998,9 @@ export const webviewActivity1730974306204946 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204950Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164950Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204950 = lazyValue(
+export const webviewModel1730974306164950 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676400517_cee58a3ff6",
@@ -6011,7 +6011,7 @@ export const webviewModel1730974306204950 = lazyValue(
       tags: ["kebun", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204950Theme(),
+      theme: webviewActivity1730974306164950Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6020,14 +6020,14 @@ export const webviewModel1730974306204950 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204950 = lazyValue(
+export const webviewActivity1730974306164950 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204950(),
+      webviewModel1730974306164950(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204950(), {
+          new ActivityCard(webviewModel1730974306164950(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6042,9 +6042,9 @@ export const webviewActivity1730974306204950 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204951Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164951Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204951 = lazyValue(
+export const webviewModel1730974306164951 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676401415_c9bf16ae62",
@@ -6055,7 +6055,7 @@ export const webviewModel1730974306204951 = lazyValue(
       tags: ["hewan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204951Theme(),
+      theme: webviewActivity1730974306164951Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6064,14 +6064,14 @@ export const webviewModel1730974306204951 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204951 = lazyValue(
+export const webviewActivity1730974306164951 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204951(),
+      webviewModel1730974306164951(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204951(), {
+          new ActivityCard(webviewModel1730974306164951(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6086,9 +6086,9 @@ export const webviewActivity1730974306204951 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204952Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164952Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204952 = lazyValue(
+export const webviewModel1730974306164952 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676401538_b5edc4273c",
@@ -6099,7 +6099,7 @@ export const webviewModel1730974306204952 = lazyValue(
       tags: ["dapur", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204952Theme(),
+      theme: webviewActivity1730974306164952Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6108,14 +6108,14 @@ export const webviewModel1730974306204952 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204952 = lazyValue(
+export const webviewActivity1730974306164952 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204952(),
+      webviewModel1730974306164952(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204952(), {
+          new ActivityCard(webviewModel1730974306164952(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6130,9 +6130,9 @@ export const webviewActivity1730974306204952 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204957Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164957Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204957 = lazyValue(
+export const webviewModel1730974306164957 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402374_13a7a60506",
@@ -6143,7 +6143,7 @@ export const webviewModel1730974306204957 = lazyValue(
       tags: ["keuangan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204957Theme(),
+      theme: webviewActivity1730974306164957Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6152,14 +6152,14 @@ export const webviewModel1730974306204957 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204957 = lazyValue(
+export const webviewActivity1730974306164957 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204957(),
+      webviewModel1730974306164957(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204957(), {
+          new ActivityCard(webviewModel1730974306164957(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6174,9 +6174,9 @@ export const webviewActivity1730974306204957 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204959Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164959Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204959 = lazyValue(
+export const webviewModel1730974306164959 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402650_5eabc780e1",
@@ -6187,7 +6187,7 @@ export const webviewModel1730974306204959 = lazyValue(
       tags: ["musik", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204959Theme(),
+      theme: webviewActivity1730974306164959Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6196,14 +6196,14 @@ export const webviewModel1730974306204959 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204959 = lazyValue(
+export const webviewActivity1730974306164959 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204959(),
+      webviewModel1730974306164959(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204959(), {
+          new ActivityCard(webviewModel1730974306164959(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6218,9 +6218,9 @@ export const webviewActivity1730974306204959 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204961Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164961Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204961 = lazyValue(
+export const webviewModel1730974306164961 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402746_09b67c66f0",
@@ -6231,7 +6231,7 @@ export const webviewModel1730974306204961 = lazyValue(
       tags: ["olahraga", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204961Theme(),
+      theme: webviewActivity1730974306164961Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6240,14 +6240,14 @@ export const webviewModel1730974306204961 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204961 = lazyValue(
+export const webviewActivity1730974306164961 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204961(),
+      webviewModel1730974306164961(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204961(), {
+          new ActivityCard(webviewModel1730974306164961(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6262,9 +6262,9 @@ export const webviewActivity1730974306204961 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204965Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164965Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204965 = lazyValue(
+export const webviewModel1730974306164965 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676403563_9e8c5cec8f",
@@ -6275,7 +6275,7 @@ export const webviewModel1730974306204965 = lazyValue(
       tags: ["sastra", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204965Theme(),
+      theme: webviewActivity1730974306164965Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6284,14 +6284,14 @@ export const webviewModel1730974306204965 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204965 = lazyValue(
+export const webviewActivity1730974306164965 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204965(),
+      webviewModel1730974306164965(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204965(), {
+          new ActivityCard(webviewModel1730974306164965(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6306,9 +6306,9 @@ export const webviewActivity1730974306204965 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204967Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164967Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204967 = lazyValue(
+export const webviewModel1730974306164967 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676403638_28afe0b136",
@@ -6319,7 +6319,7 @@ export const webviewModel1730974306204967 = lazyValue(
       tags: ["fotografi", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204967Theme(),
+      theme: webviewActivity1730974306164967Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6328,14 +6328,14 @@ export const webviewModel1730974306204967 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204967 = lazyValue(
+export const webviewActivity1730974306164967 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204967(),
+      webviewModel1730974306164967(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204967(), {
+          new ActivityCard(webviewModel1730974306164967(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6350,9 +6350,9 @@ export const webviewActivity1730974306204967 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204968Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164968Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204968 = lazyValue(
+export const webviewModel1730974306164968 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404224_9695195f89",
@@ -6363,7 +6363,7 @@ export const webviewModel1730974306204968 = lazyValue(
       tags: ["alam", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204968Theme(),
+      theme: webviewActivity1730974306164968Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6372,14 +6372,14 @@ export const webviewModel1730974306204968 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204968 = lazyValue(
+export const webviewActivity1730974306164968 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204968(),
+      webviewModel1730974306164968(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204968(), {
+          new ActivityCard(webviewModel1730974306164968(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6394,9 +6394,9 @@ export const webviewActivity1730974306204968 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204970Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164970Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204970 = lazyValue(
+export const webviewModel1730974306164970 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404552_e66ebdffc2",
@@ -6407,7 +6407,7 @@ export const webviewModel1730974306204970 = lazyValue(
       tags: ["dapur", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204970Theme(),
+      theme: webviewActivity1730974306164970Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6416,14 +6416,14 @@ export const webviewModel1730974306204970 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204970 = lazyValue(
+export const webviewActivity1730974306164970 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204970(),
+      webviewModel1730974306164970(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204970(), {
+          new ActivityCard(webviewModel1730974306164970(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6438,9 +6438,9 @@ export const webviewActivity1730974306204970 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204975 = lazyValue(
+export const webviewModel1730974306164975 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404666_166aaf446d",
@@ -6451,7 +6451,7 @@ export const webviewModel1730974306204975 = lazyValue(
       tags: ["perjalanan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204975Theme(),
+      theme: webviewActivity1730974306164975Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6460,14 +6460,14 @@ export const webviewModel1730974306204975 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204975 = lazyValue(
+export const webviewActivity1730974306164975 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204975(),
+      webviewModel1730974306164975(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204975(), {
+          new ActivityCard(webviewModel1730974306164975(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6482,9 +6482,9 @@ export const webviewActivity1730974306204975 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204976 = lazyValue(
+export const webviewModel1730974306164976 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676405204_1bc7b54531",
@@ -6495,7 +6495,7 @@ export const webviewModel1730974306204976 = lazyValue(
       tags: ["kerajinan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204976Theme(),
+      theme: webviewActivity1730974306164976Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6504,14 +6504,14 @@ export const webviewModel1730974306204976 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204976 = lazyValue(
+export const webviewActivity1730974306164976 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204976(),
+      webviewModel1730974306164976(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204976(), {
+          new ActivityCard(webviewModel1730974306164976(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6526,9 +6526,9 @@ export const webviewActivity1730974306204976 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204978Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164978Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204978 = lazyValue(
+export const webviewModel1730974306164978 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676405334_efca5ffc0b",
@@ -6539,7 +6539,7 @@ export const webviewModel1730974306204978 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204978Theme(),
+      theme: webviewActivity1730974306164978Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6548,14 +6548,14 @@ export const webviewModel1730974306204978 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204978 = lazyValue(
+export const webviewActivity1730974306164978 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204978(),
+      webviewModel1730974306164978(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204978(), {
+          new ActivityCard(webviewModel1730974306164978(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6570,9 +6570,9 @@ export const webviewActivity1730974306204978 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204984Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164984Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204984 = lazyValue(
+export const webviewModel1730974306164984 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406073_cd1152199c",
@@ -6583,7 +6583,7 @@ export const webviewModel1730974306204984 = lazyValue(
       tags: ["kebun", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204984Theme(),
+      theme: webviewActivity1730974306164984Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6592,14 +6592,14 @@ export const webviewModel1730974306204984 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204984 = lazyValue(
+export const webviewActivity1730974306164984 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204984(),
+      webviewModel1730974306164984(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204984(), {
+          new ActivityCard(webviewModel1730974306164984(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6614,9 +6614,9 @@ export const webviewActivity1730974306204984 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204988Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164988Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204988 = lazyValue(
+export const webviewModel1730974306164988 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406201_9dc59bdf57",
@@ -6627,7 +6627,7 @@ export const webviewModel1730974306204988 = lazyValue(
       tags: ["dapur"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204988Theme(),
+      theme: webviewActivity1730974306164988Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6636,14 +6636,14 @@ export const webviewModel1730974306204988 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204988 = lazyValue(
+export const webviewActivity1730974306164988 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204988(),
+      webviewModel1730974306164988(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204988(), {
+          new ActivityCard(webviewModel1730974306164988(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6658,9 +6658,9 @@ export const webviewActivity1730974306204988 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204995 = lazyValue(
+export const webviewModel1730974306164995 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406364_9505d3dbb6",
@@ -6671,7 +6671,7 @@ export const webviewModel1730974306204995 = lazyValue(
       tags: ["seni", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204995Theme(),
+      theme: webviewActivity1730974306164995Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6680,14 +6680,14 @@ export const webviewModel1730974306204995 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204995 = lazyValue(
+export const webviewActivity1730974306164995 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204995(),
+      webviewModel1730974306164995(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204995(), {
+          new ActivityCard(webviewModel1730974306164995(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6702,9 +6702,9 @@ export const webviewActivity1730974306204995 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204997Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164997Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204997 = lazyValue(
+export const webviewModel1730974306164997 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676407196_9a3d53bd37",
@@ -6715,7 +6715,7 @@ export const webviewModel1730974306204997 = lazyValue(
       tags: ["olahraga", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204997Theme(),
+      theme: webviewActivity1730974306164997Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6724,14 +6724,14 @@ export const webviewModel1730974306204997 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204997 = lazyValue(
+export const webviewActivity1730974306164997 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204997(),
+      webviewModel1730974306164997(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204997(), {
+          new ActivityCard(webviewModel1730974306164997(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6746,9 +6746,9 @@ export const webviewActivity1730974306204997 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306204999Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306164999Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306204999 = lazyValue(
+export const webviewModel1730974306164999 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676407993_47ff4cf252",
@@ -6759,7 +6759,7 @@ export const webviewModel1730974306204999 = lazyValue(
       tags: ["alam", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306204999Theme(),
+      theme: webviewActivity1730974306164999Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6768,14 +6768,14 @@ export const webviewModel1730974306204999 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306204999 = lazyValue(
+export const webviewActivity1730974306164999 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306204999(),
+      webviewModel1730974306164999(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306204999(), {
+          new ActivityCard(webviewModel1730974306164999(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6790,9 +6790,9 @@ export const webviewActivity1730974306204999 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205004Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165004Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205004 = lazyValue(
+export const webviewModel1730974306165004 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676408163_7483ed85e1",
@@ -6803,7 +6803,7 @@ export const webviewModel1730974306205004 = lazyValue(
       tags: ["rumah", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205004Theme(),
+      theme: webviewActivity1730974306165004Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6812,14 +6812,14 @@ export const webviewModel1730974306205004 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205004 = lazyValue(
+export const webviewActivity1730974306165004 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205004(),
+      webviewModel1730974306165004(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306205004(), {
+          new ActivityCard(webviewModel1730974306165004(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -6834,9 +6834,9 @@ export const webviewActivity1730974306205004 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205125Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165125Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205125 = lazyValue(
+export const webviewModel1730974306165125 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996045_35612dc322",
@@ -6847,7 +6847,7 @@ export const webviewModel1730974306205125 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205125Theme(),
+      theme: webviewActivity1730974306165125Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6856,14 +6856,14 @@ export const webviewModel1730974306205125 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205125 = lazyValue(
+export const webviewActivity1730974306165125 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205125(),
+      webviewModel1730974306165125(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205125(), {
+          new ActivityCard(webviewModel1730974306165125(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -6879,9 +6879,9 @@ export const webviewActivity1730974306205125 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205137Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165137Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205137 = lazyValue(
+export const webviewModel1730974306165137 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996114_46866cdb07",
@@ -6892,7 +6892,7 @@ export const webviewModel1730974306205137 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205137Theme(),
+      theme: webviewActivity1730974306165137Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6901,14 +6901,14 @@ export const webviewModel1730974306205137 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205137 = lazyValue(
+export const webviewActivity1730974306165137 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205137(),
+      webviewModel1730974306165137(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205137(), {
+          new ActivityCard(webviewModel1730974306165137(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -6924,9 +6924,9 @@ export const webviewActivity1730974306205137 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205139Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165139Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205139 = lazyValue(
+export const webviewModel1730974306165139 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996351_eb8d197421",
@@ -6937,7 +6937,7 @@ export const webviewModel1730974306205139 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205139Theme(),
+      theme: webviewActivity1730974306165139Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6946,14 +6946,14 @@ export const webviewModel1730974306205139 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205139 = lazyValue(
+export const webviewActivity1730974306165139 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205139(),
+      webviewModel1730974306165139(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205139(), {
+          new ActivityCard(webviewModel1730974306165139(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -6969,9 +6969,9 @@ export const webviewActivity1730974306205139 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205148Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165148Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205148 = lazyValue(
+export const webviewModel1730974306165148 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996454_21ecc8cc2f",
@@ -6982,7 +6982,7 @@ export const webviewModel1730974306205148 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205148Theme(),
+      theme: webviewActivity1730974306165148Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6991,14 +6991,14 @@ export const webviewModel1730974306205148 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205148 = lazyValue(
+export const webviewActivity1730974306165148 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205148(),
+      webviewModel1730974306165148(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205148(), {
+          new ActivityCard(webviewModel1730974306165148(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7014,9 +7014,9 @@ export const webviewActivity1730974306205148 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205150 = lazyValue(
+export const webviewModel1730974306165150 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996562_720552590a",
@@ -7027,7 +7027,7 @@ export const webviewModel1730974306205150 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205150Theme(),
+      theme: webviewActivity1730974306165150Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7036,14 +7036,14 @@ export const webviewModel1730974306205150 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205150 = lazyValue(
+export const webviewActivity1730974306165150 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205150(),
+      webviewModel1730974306165150(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205150(), {
+          new ActivityCard(webviewModel1730974306165150(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7059,9 +7059,9 @@ export const webviewActivity1730974306205150 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205157Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165157Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205157 = lazyValue(
+export const webviewModel1730974306165157 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996774_1df4e8a16d",
@@ -7072,7 +7072,7 @@ export const webviewModel1730974306205157 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205157Theme(),
+      theme: webviewActivity1730974306165157Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7081,14 +7081,14 @@ export const webviewModel1730974306205157 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205157 = lazyValue(
+export const webviewActivity1730974306165157 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205157(),
+      webviewModel1730974306165157(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205157(), {
+          new ActivityCard(webviewModel1730974306165157(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7104,9 +7104,9 @@ export const webviewActivity1730974306205157 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205164Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165164Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205164 = lazyValue(
+export const webviewModel1730974306165164 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996900_aa35dddaf4",
@@ -7117,7 +7117,7 @@ export const webviewModel1730974306205164 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205164Theme(),
+      theme: webviewActivity1730974306165164Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7126,14 +7126,14 @@ export const webviewModel1730974306205164 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205164 = lazyValue(
+export const webviewActivity1730974306165164 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205164(),
+      webviewModel1730974306165164(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205164(), {
+          new ActivityCard(webviewModel1730974306165164(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7149,9 +7149,9 @@ export const webviewActivity1730974306205164 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205170Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165170Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205170 = lazyValue(
+export const webviewModel1730974306165170 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997071_89a53f53ae",
@@ -7162,7 +7162,7 @@ export const webviewModel1730974306205170 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205170Theme(),
+      theme: webviewActivity1730974306165170Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7171,14 +7171,14 @@ export const webviewModel1730974306205170 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205170 = lazyValue(
+export const webviewActivity1730974306165170 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205170(),
+      webviewModel1730974306165170(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205170(), {
+          new ActivityCard(webviewModel1730974306165170(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7194,9 +7194,9 @@ export const webviewActivity1730974306205170 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205179Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165179Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205179 = lazyValue(
+export const webviewModel1730974306165179 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997229_f6ec7fcbac",
@@ -7207,7 +7207,7 @@ export const webviewModel1730974306205179 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205179Theme(),
+      theme: webviewActivity1730974306165179Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7216,14 +7216,14 @@ export const webviewModel1730974306205179 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205179 = lazyValue(
+export const webviewActivity1730974306165179 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205179(),
+      webviewModel1730974306165179(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205179(), {
+          new ActivityCard(webviewModel1730974306165179(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7239,9 +7239,9 @@ export const webviewActivity1730974306205179 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205180Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165180Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205180 = lazyValue(
+export const webviewModel1730974306165180 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997520_9151af1a10",
@@ -7252,7 +7252,7 @@ export const webviewModel1730974306205180 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205180Theme(),
+      theme: webviewActivity1730974306165180Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7261,14 +7261,14 @@ export const webviewModel1730974306205180 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205180 = lazyValue(
+export const webviewActivity1730974306165180 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205180(),
+      webviewModel1730974306165180(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205180(), {
+          new ActivityCard(webviewModel1730974306165180(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7284,9 +7284,9 @@ export const webviewActivity1730974306205180 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205206Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165206Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205206 = lazyValue(
+export const webviewModel1730974306165206 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997827_24a94f0558",
@@ -7297,7 +7297,7 @@ export const webviewModel1730974306205206 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205206Theme(),
+      theme: webviewActivity1730974306165206Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7306,14 +7306,14 @@ export const webviewModel1730974306205206 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205206 = lazyValue(
+export const webviewActivity1730974306165206 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205206(),
+      webviewModel1730974306165206(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205206(), {
+          new ActivityCard(webviewModel1730974306165206(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7329,9 +7329,9 @@ export const webviewActivity1730974306205206 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205210Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165210Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205210 = lazyValue(
+export const webviewModel1730974306165210 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998034_c9aa2d790d",
@@ -7342,7 +7342,7 @@ export const webviewModel1730974306205210 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205210Theme(),
+      theme: webviewActivity1730974306165210Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7351,14 +7351,14 @@ export const webviewModel1730974306205210 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205210 = lazyValue(
+export const webviewActivity1730974306165210 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205210(),
+      webviewModel1730974306165210(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205210(), {
+          new ActivityCard(webviewModel1730974306165210(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7374,9 +7374,9 @@ export const webviewActivity1730974306205210 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205211Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165211Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205211 = lazyValue(
+export const webviewModel1730974306165211 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998211_fcb5673a5b",
@@ -7387,7 +7387,7 @@ export const webviewModel1730974306205211 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205211Theme(),
+      theme: webviewActivity1730974306165211Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7396,14 +7396,14 @@ export const webviewModel1730974306205211 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205211 = lazyValue(
+export const webviewActivity1730974306165211 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205211(),
+      webviewModel1730974306165211(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205211(), {
+          new ActivityCard(webviewModel1730974306165211(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7419,9 +7419,9 @@ export const webviewActivity1730974306205211 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205219Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165219Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205219 = lazyValue(
+export const webviewModel1730974306165219 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998253_e176fd990a",
@@ -7432,7 +7432,7 @@ export const webviewModel1730974306205219 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205219Theme(),
+      theme: webviewActivity1730974306165219Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7441,14 +7441,14 @@ export const webviewModel1730974306205219 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205219 = lazyValue(
+export const webviewActivity1730974306165219 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205219(),
+      webviewModel1730974306165219(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205219(), {
+          new ActivityCard(webviewModel1730974306165219(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7464,9 +7464,9 @@ export const webviewActivity1730974306205219 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205230Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165230Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205230 = lazyValue(
+export const webviewModel1730974306165230 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998639_a3702a275b",
@@ -7477,7 +7477,7 @@ export const webviewModel1730974306205230 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205230Theme(),
+      theme: webviewActivity1730974306165230Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7486,14 +7486,14 @@ export const webviewModel1730974306205230 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205230 = lazyValue(
+export const webviewActivity1730974306165230 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205230(),
+      webviewModel1730974306165230(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205230(), {
+          new ActivityCard(webviewModel1730974306165230(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 6),
@@ -7509,9 +7509,9 @@ export const webviewActivity1730974306205230 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306205238Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306165238Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306205238 = lazyValue(
+export const webviewModel1730974306165238 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710999016_02b636e4a5",
@@ -7522,7 +7522,7 @@ export const webviewModel1730974306205238 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306205238Theme(),
+      theme: webviewActivity1730974306165238Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7531,14 +7531,14 @@ export const webviewModel1730974306205238 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306205238 = lazyValue(
+export const webviewActivity1730974306165238 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306205238(),
+      webviewModel1730974306165238(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306205238(), {
+          new ActivityCard(webviewModel1730974306165238(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 6),

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles'
-import { cssColor } from './color'
-import type { ColorScheme } from './color_scheme'
+import { cssColor } from '../../builder_base/helpers/color'
+import type { ColorScheme } from '../../builder_base/models/color_scheme'
 import { schemeColors } from './global_theme'
 
 /** A page's theme: the global theme with its colours worked out again from the scheme. */

@@ -1,8 +1,9 @@
 import type { TypographyVariantsOptions } from '@mui/material/styles'
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles'
-import { type Argb, cssColor, withAlpha } from './color'
-import { type ColorScheme, onPrimaryOrOnSurfaceColor, primaryOrSurfaceColor } from './color_scheme'
-import type { AppThemeExtension } from './theme_extensions'
+import { type Argb, cssColor, withAlpha } from '../../builder_base/helpers/color'
+import type { ColorScheme } from '../../builder_base/models/color_scheme'
+import type { AppThemeExtension } from '../../builder_base/models/theme_extensions'
+import { onPrimaryOrOnSurfaceColor, primaryOrSurfaceColor } from './primary_colors'
 
 const textSet = [
   ['h1', 96],

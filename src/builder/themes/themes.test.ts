@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
+import { cssColor, withAlpha } from '../../builder_base/helpers/color'
 import { testColorScheme as scheme } from '../../builder_base/widgets/test_theme.test_fixture'
 import { deriveActivityTheme, deriveHomeDashboardTheme } from './activity_theme'
-import { cssColor, withAlpha } from './color'
 import { buildGlobalTheme } from './global_theme'
 
 describe('colours', () => {

@@ -11,29 +11,51 @@ import {
   useState,
 } from 'react'
 import { sentryCrashReporter } from '../../platform/crash_reporting/sentry_crash_reporter'
+import { useScope } from '../../platform/state/providers'
+import { AppModelScope } from '../models/app_model_scope'
+import { PageAppBar } from '../widgets/app_bar/page_app_bar'
+import { PageToolbar } from '../widgets/app_bar/page_toolbar'
 import { ErrorBoundary } from '../widgets/error_boundary'
 import { type BaseActivity, type ModelClass, useConfiguredModel } from './base_activity'
 import type { BaseActivityModel } from './base_activity_model'
 
-/** Counts the page's retries, so a page whose code failed to load asks for it again. */
+let lastAttempt = 0
+
+/** Numbers every page's tries across the app, so a later try can tell a failed load apart. */
+const nextAttempt = () => ++lastAttempt
+
+/** The try of the page being built: it changes when the page is opened or tried again. */
 const LoadAttemptContext = createContext(0)
 
 /**
- * A page's code, loaded on first show. A failed load is not cached: the next attempt of
- * the page (after "Try again") loads it anew.
+ * A page's code, loaded on first show and shared once loaded. A failed load is dropped by
+ * the next try (a retry, or the page opened again); within one try it stays failed, so a
+ * failing network does not load it again and again.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  const attempts = new Map<number, LazyExoticComponent<ComponentType<P>>>()
+  let current:
+    | { attempt: number; failed: boolean; Page: LazyExoticComponent<ComponentType<P>> }
+    | undefined
+  const loadFor = (attempt: number) => {
+    const entry = {
+      attempt,
+      failed: false,
+      Page: lazy(() =>
+        load().catch((error: unknown) => {
+          entry.failed = true
+          throw error
+        }),
+      ),
+    }
+    return entry
+  }
   // biome-ignore lint/correctness/noComponentHookFactories: each kind makes its page once, at module level
   return function LazyPage(props: P) {
     const attempt = useContext(LoadAttemptContext)
-    let Page = attempts.get(attempt)
-    if (!Page) {
-      Page = lazy(load)
-      attempts.set(attempt, Page)
-    }
+    if (!current || (current.failed && attempt > current.attempt)) current = loadFor(attempt)
+    const { Page } = current
     return <Page {...props} />
   }
 }
@@ -62,14 +84,14 @@ function ConfiguredPage<M extends BaseActivityModel>(props: {
 
 /** Holds one page: a spinner while its code loads, a retry in place of a crash. */
 export function ActivityPage({ children }: { children: ReactNode }): ReactNode {
-  const [attempt, setAttempt] = useState(0)
+  const [attempt, setAttempt] = useState(nextAttempt)
   return (
     <ErrorBoundary
       onError={(error) => void sentryCrashReporter.captureException(error)}
       fallback={(retry) => (
         <PageFailure
           onRetry={() => {
-            setAttempt((count) => count + 1)
+            setAttempt(nextAttempt())
             retry()
           }}
         />
@@ -101,13 +123,22 @@ function PageLoading(): ReactNode {
   )
 }
 
+/** The page's own frame may be what failed, so this one is plain: the app's title and Back. */
 function PageFailure({ onRetry }: { onRetry: () => void }): ReactNode {
+  const { title } = useScope(AppModelScope)
   return (
-    <div role="alert" style={centred}>
-      <p style={{ margin: 0 }}>This page could not be shown.</p>
-      <Button variant="outlined" onClick={onRetry}>
-        Try again
-      </Button>
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#ffffff' }}
+    >
+      <PageAppBar>
+        <PageToolbar title={title} actions={[]} showLeading />
+      </PageAppBar>
+      <div role="alert" style={{ ...centred, flex: 1, minHeight: 0 }}>
+        <p style={{ margin: 0 }}>This page could not be shown.</p>
+        <Button variant="outlined" onClick={onRetry}>
+          Try again
+        </Button>
+      </div>
     </div>
   )
 }

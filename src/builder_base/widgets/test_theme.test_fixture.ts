@@ -1,6 +1,6 @@
-import type { Theme } from '@mui/material/styles'
-import type { ColorScheme } from '../../builder/themes/color_scheme'
-import { buildGlobalTheme } from '../../builder/themes/global_theme'
+import { createTheme, type Theme } from '@mui/material/styles'
+import { cssColor } from '../helpers/color'
+import type { ColorScheme } from '../models/color_scheme'
 
 /** The app's own colour scheme, as the tests' fixed input. */
 export const testColorScheme: ColorScheme = {
@@ -19,7 +19,25 @@ export const testColorScheme: ColorScheme = {
   onBackground: 0xff1a4d5e,
 }
 
-/** A global theme for widget tests; its icon size is 20. */
-export function testTheme(overrides: Partial<ColorScheme> = {}): Theme {
-  return buildGlobalTheme({ ...testColorScheme, ...overrides })
+/** A page theme for widget tests, in the scheme's colours; its icon size is 20. */
+export function testTheme(): Theme {
+  const scheme = testColorScheme
+  const onPrimary = cssColor(scheme.onPrimary)
+  const onBackground = cssColor(scheme.onBackground)
+  return createTheme({
+    palette: {
+      primary: { main: cssColor(scheme.primary), contrastText: onPrimary },
+      background: { default: cssColor(scheme.background), paper: cssColor(scheme.background) },
+      text: { primary: onBackground },
+    },
+    app: {
+      colorScheme: scheme,
+      iconTheme: { size: 20, color: onBackground },
+      primaryIconTheme: { size: 20, color: onPrimary },
+      primaryTextColor: onPrimary,
+      bottomAppBarColor: cssColor(scheme.surface),
+      cardColor: cssColor(scheme.surface),
+      indicatorColor: onPrimary,
+    },
+  })
 }

@@ -26,6 +26,9 @@ export const sentryCrashReporter = {
       release: options.release,
       sampleRate: options.sampleRate,
       beforeSend: options.beforeSend,
+      // No IP address is inferred for reports, and collected addresses keep neither query
+      // nor fragment: both can carry a user's tokens.
+      dataCollection: { userInfo: false, urlQueryParams: false },
     })
     appRunner()
   },

@@ -1,6 +1,7 @@
 /** Asynchronous key-value store; a failing store reads as empty and reports writes as false. */
 export interface Preferences {
   getInt(key: string): Promise<number | undefined>
+  /** False, and nothing stored, unless `value` is a safe integer. */
   setInt(key: string, value: number): Promise<boolean>
   getBool(key: string): Promise<boolean | undefined>
   setBool(key: string, value: boolean): Promise<boolean>
@@ -32,9 +33,11 @@ export function textPreferences(
     async getInt(key) {
       const text = read(key)
       if (text === undefined || !/^-?\d+$/.test(text)) return undefined
-      return Number.parseInt(text, 10)
+      const value = Number.parseInt(text, 10)
+      return Number.isSafeInteger(value) ? value : undefined
     },
-    setInt: async (key, value) => Number.isInteger(value) && write(key, String(value)),
+    // Safe integers print as plain digits; larger ones would print as "1e+21" or lose digits.
+    setInt: async (key, value) => Number.isSafeInteger(value) && write(key, String(value)),
     async getBool(key) {
       const text = read(key)
       return text === 'true' ? true : text === 'false' ? false : undefined

@@ -1,4 +1,4 @@
-import type { TextStyle } from '../../builder_base/models/text_style'
+import type { TextStyle } from './text_style'
 
 /** Families the app ships; each is self-hosted, so a style is ready at once. */
 const hostedFamilies = new Set(['Lato', 'Roboto', 'Open Sans'])

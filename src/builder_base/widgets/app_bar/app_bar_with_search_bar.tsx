@@ -1,8 +1,5 @@
-import AppBar from '@mui/material/AppBar'
-import { useTheme } from '@mui/material/styles'
 import type { ReactNode } from 'react'
-import { useTopInset } from '../../../platform/safe_area/use_top_inset'
-import { appBarBackground } from '../../helpers/app_bar_helpers'
+import { PageAppBar } from './page_app_bar'
 import { PageToolbar, type PageToolbarProps, toolbarHeight } from './page_toolbar'
 import { SearchBarWidget } from './search_bar/search_bar_widget'
 
@@ -21,23 +18,10 @@ export function AppBarWithSearchBar({
   onSubmit,
   ...toolbar
 }: AppBarWithSearchBarProps): ReactNode {
-  const theme = useTheme()
-  const topInset = useTopInset()
   return (
-    <AppBar
-      position="relative"
-      elevation={elevation ?? 4}
-      sx={{
-        background: appBarBackground(theme),
-        color: theme.app.primaryTextColor,
-        paddingTop: `${topInset}px`,
-        zIndex: 1,
-      }}
-    >
-      <div style={{ position: 'relative', height: toolbarHeight }}>
-        <PageToolbar {...toolbar} />
-        <SearchBarWidget onSubmit={onSubmit} height={toolbarHeight} />
-      </div>
-    </AppBar>
+    <PageAppBar elevation={elevation}>
+      <PageToolbar {...toolbar} />
+      <SearchBarWidget onSubmit={onSubmit} height={toolbarHeight} />
+    </PageAppBar>
   )
 }

@@ -1,12 +1,14 @@
 import ArrowBack from '@mui/icons-material/ArrowBack'
 import MenuIcon from '@mui/icons-material/Menu'
+import Box from '@mui/material/Box'
 import IconButton from '@mui/material/IconButton'
-import { useTheme } from '@mui/material/styles'
+import { type SxProps, type Theme, useTheme } from '@mui/material/styles'
 import Toolbar from '@mui/material/Toolbar'
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
 import { useIsCurrentRoute, useNavigator } from '../../../platform/navigation/navigator_view'
 import type { AppBarAction } from '../../models/app_bar_action'
+import type { IconTheme } from '../../models/theme_extensions'
 import { AppBarActionRow } from './app_bar_action_row'
 
 export const toolbarHeight = 56
@@ -33,10 +35,11 @@ export function PageToolbar(props: PageToolbarProps): ReactNode {
         minHeight: `${toolbarHeight}px !important`,
         opacity: props.opacity ?? 1,
         paddingInline: '4px',
-        '& .MuiIconButton-root': { color: appBar?.actionsIconTheme.color },
       }}
     >
-      {props.showLeading && <LeadingButton onOpenDrawer={props.onOpenDrawer} />}
+      {props.showLeading && (
+        <LeadingButton onOpenDrawer={props.onOpenDrawer} sx={iconStyle(appBar?.iconTheme)} />
+      )}
       <Typography
         component="h1"
         variant="h6"
@@ -45,26 +48,41 @@ export function PageToolbar(props: PageToolbarProps): ReactNode {
       >
         {props.title}
       </Typography>
-      <AppBarActionRow actions={props.actions} />
+      <Box
+        sx={{ display: 'contents', '& .MuiIconButton-root': iconStyle(appBar?.actionsIconTheme) }}
+      >
+        <AppBarActionRow actions={props.actions} />
+      </Box>
     </Toolbar>
   )
 }
 
+/** An icon button under a coloured app bar's icon theme; MUI's own size and colour without one. */
+function iconStyle(icons: IconTheme | undefined) {
+  return { color: icons?.color, '& .MuiSvgIcon-root': { fontSize: icons?.size } }
+}
+
 /** The drawer button on pages with a drawer, else a back button when there is a page to go back to. */
-function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): ReactNode {
+function LeadingButton({
+  onOpenDrawer,
+  sx,
+}: {
+  readonly onOpenDrawer?: () => void
+  readonly sx: SxProps<Theme>
+}): ReactNode {
   const navigator = useNavigator()
   // Re-read when the page comes back to the top of the stack.
   useIsCurrentRoute()
   if (onOpenDrawer) {
     return (
-      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer} sx={sx}>
         <MenuIcon />
       </IconButton>
     )
   }
   if (!navigator.canPop()) return null
   return (
-    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()} sx={sx}>
       <ArrowBack />
     </IconButton>
   )

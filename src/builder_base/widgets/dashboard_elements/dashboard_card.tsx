@@ -1,8 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import type { ReactNode } from 'react'
-import { cssColor } from '../../../builder/themes/color'
+import type { TextStyle } from '../../../platform/web_fonts/text_style'
+import { cssColor } from '../../helpers/color'
 import type { EdgeInsets } from '../../models/edge_insets'
-import type { TextStyle } from '../../models/text_style'
 import type { DashboardWidget, StaggeredTile } from './dashboard_widget'
 
 export interface DashboardCardFields {

@@ -4,9 +4,9 @@ import IconButton from '@mui/material/IconButton'
 import InputBase from '@mui/material/InputBase'
 import { useTheme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useState } from 'react'
-import { cssColor, withAlpha } from '../../../../builder/themes/color'
 import { useBackInterceptor } from '../../../../platform/navigation/navigator_view'
 import { useHolderListener, useHolderState, useScope } from '../../../../platform/state/providers'
+import { cssColor, withAlpha } from '../../../helpers/color'
 import {
   CloseSearchBarEvent,
   type SearchBarBloc,
