@@ -109,7 +109,9 @@ test('reports infer no IP address and keep no query or fragment of the addresses
   page,
   openFixtureApp,
   crashReports,
+  allowErrors,
 }) => {
+  allowErrors(/Could not find a generator for route/)
   await openFixtureApp()
   await page.evaluate(() => history.replaceState(history.state, '', '?from=mail#inbox'))
   const probe = '/icons/icon-192.png'

@@ -131,7 +131,9 @@ test.describe('the home dashboard', () => {
   test('a page whose code fails to load can be left by either back, and loads when opened again', async ({
     page,
     openApp,
+    allowErrors,
   }) => {
+    allowErrors(/net::ERR_FAILED|Failed to fetch dynamically imported module/)
     const chunk = '**/assets/about_activity_widget-*.js'
     await page.route(chunk, (request) => request.abort())
     await openApp()
