@@ -160,6 +160,8 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
   async dispose(): Promise<void> {
     this.calls.push('dispose')
     this.disposed = true
+    this.playing = false
+    this.processingState = 'idle'
   }
 
   /** The script: the element reports a position. */
