@@ -5,15 +5,21 @@ export abstract class AudioEngineError extends Error {
     readonly index?: number,
   ) {
     super(message)
-    this.name = new.target.name
   }
 }
 
 /** The stream could not be reached: refused, unreachable, or answered with an HTTP error. */
-export class SocketError extends AudioEngineError {}
+export class SocketError extends AudioEngineError {
+  // Spelled out: the production build shortens class names.
+  override readonly name = 'SocketError'
+}
 
 /** The source was reached but cannot be played: corrupt, truncated or of another type. */
-export class PlayerError extends AudioEngineError {}
+export class PlayerError extends AudioEngineError {
+  override readonly name = 'PlayerError'
+}
 
 /** The browser refused a request, for example `play()` under its autoplay policy. */
-export class PlatformError extends AudioEngineError {}
+export class PlatformError extends AudioEngineError {
+  override readonly name = 'PlatformError'
+}
