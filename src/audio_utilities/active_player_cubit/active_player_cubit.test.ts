@@ -198,6 +198,17 @@ describe('ActivePlayerCubit', () => {
       await flush()
       expect(player.calls.filter((call) => call === 'pause')).toHaveLength(2)
     })
+
+    it('keeps a stopped page inactive when its playlist rewinds at the end', async () => {
+      const a = page('/audioplayer_1_a')
+      const { handler, player } = await start(a, mediaItems(1))
+      await handler.stop()
+      player.reportDuration(minutes3)
+      player.reportPosition(minutes3 - 100)
+      await flush()
+      expect(player.calls).toContain('seek 0 @0')
+      expect(a.state.isPlayerActive).toBe(false)
+    })
   })
 
   describe('controls', () => {
