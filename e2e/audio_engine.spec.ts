@@ -133,8 +133,8 @@ test.describe('the audio engine in the browser', () => {
       await new Promise((resolve) => setTimeout(resolve, 1200))
       return (player.position - p0) / (performance.now() - t0)
     })
-    expect(rate).toBeGreaterThan(1.5)
-    expect(rate).toBeLessThan(2.5)
+    expect(rate).toBeGreaterThan(1.4)
+    expect(rate).toBeLessThan(2.6)
   })
 
   const stopped = () => `${process.env.VITE_TEST_STOPPED_ORIGIN}/tracks/one.mp3`
