@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_FLURRY_IOS_API_KEY?: string
   readonly VITE_PROJECT_ID?: string
   readonly VITE_FIREBASE_OPTIONS?: string
+  readonly VITE_CONTENT_SERVER_URL?: string
   /** Only the end-to-end test configuration reads these two. */
   readonly VITE_TEST_REMOTE_ORIGIN?: string
   readonly VITE_TEST_STOPPED_ORIGIN?: string

@@ -24,6 +24,7 @@ import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_mo
 import { webFontTextStyle } from '../../src/platform/web_fonts/web_font_source'
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model'
 import { WebViewActivity } from '../../src/web_view_activity/web_view_activity'
+import { AudioLabActivity, AudioLabModel } from './audio_lab/audio_lab_activity'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
 function fields(id: string, title: string, tags: string[] = []): BaseActivityFields {
@@ -52,6 +53,8 @@ const homeModel = lazyValue(
       dashboardModel(),
       packagedPageModel(),
       unreachablePageModel(),
+      audioLabModel(),
+      brokenAudioLabModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -127,6 +130,25 @@ const unreachablePageModel = lazyValue(
     }),
 )
 
+/** Streams from the test content server: a long track first, for seeking. */
+const audioLabModel = lazyValue(
+  () =>
+    new AudioLabModel(fields('/test_audio_a', 'Audio lab A'), [
+      { file: 'long.mp3', title: '1. Long' },
+      { file: 'one.mp3', title: '2. One' },
+      { file: 'two.mp3', title: '3. Two' },
+    ]),
+)
+/** Its second track is missing on the server. */
+const brokenAudioLabModel = lazyValue(
+  () =>
+    new AudioLabModel(fields('/test_audio_b', 'Audio lab B'), [
+      { file: 'one.mp3', title: '1. One' },
+      { file: 'missing.mp3', title: '2. Missing' },
+      { file: 'two.mp3', title: '3. Two' },
+    ]),
+)
+
 const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
@@ -194,6 +216,8 @@ const activityList = lazyValue(() => [
   new WebViewActivity(packagedPageModel(), new Map()),
   new WebViewActivity(unreachablePageModel(), new Map()),
   new DashboardActivity(dashboardModel(), new Map()),
+  new AudioLabActivity(audioLabModel(), new Map()),
+  new AudioLabActivity(brokenAudioLabModel(), new Map()),
 ])
 
 const appDrawer = lazyValue(

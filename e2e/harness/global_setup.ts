@@ -1,6 +1,7 @@
 import type { Server } from 'node:http'
 import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
+import { startAudioServer } from './audio_server'
 import { startCrashReportIngest } from './crash_report_ingest'
 import { freePort } from './free_port'
 import { startRemoteSite } from './remote_site'
@@ -14,11 +15,12 @@ function buildApp(outDir: string) {
 
 /**
  * Builds the app twice, on its own configuration and on the test one, and serves both, a
- * fake crash-report service and a "remote" site on loopback. The test configuration also
- * links to an origin where nothing listens.
+ * fake crash-report service, a "remote" site and a content server of audio streams on
+ * loopback. The test configuration also links to an origin where nothing listens.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const [appPort, fixturePort, ingestPort, remotePort, stoppedPort] = await Promise.all([
+  const [appPort, fixturePort, ingestPort, remotePort, stoppedPort, audioPort] = await Promise.all([
+    freePort(),
     freePort(),
     freePort(),
     freePort(),
@@ -32,6 +34,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const remoteOrigin = `http://127.0.0.1:${remotePort}`
   process.env.VITE_TEST_REMOTE_ORIGIN = remoteOrigin
   process.env.VITE_TEST_STOPPED_ORIGIN = `http://127.0.0.1:${stoppedPort}`
+  process.env.VITE_CONTENT_SERVER_URL = `http://127.0.0.1:${audioPort}`
   await buildApp('dist-e2e/fixture')
   delete process.env.APP_CONFIGURATION
   const servers: Server[] = await Promise.all([
@@ -41,6 +44,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     }),
     startCrashReportIngest(ingestPort),
     startRemoteSite(remotePort, `http://127.0.0.1:${fixturePort}`),
+    startAudioServer(audioPort),
   ])
   process.env.APP_URL = `http://127.0.0.1:${appPort}/`
   process.env.REMOTE_ORIGIN = remoteOrigin

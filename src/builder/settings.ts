@@ -24,6 +24,24 @@ function firebaseOptions(value: string | undefined): FirebaseOptions | undefined
   }
 }
 
+/** The configured content server; streamed tracks live under it. */
+const defaultContentServerUrl = 'https://audio.example.org'
+
+/**
+ * An https base address without query or fragment. Plain http is taken only on loopback,
+ * where the tests serve their streams.
+ */
+export function contentServerUrl(value: string | undefined): string {
+  const text = value || defaultContentServerUrl
+  const url = URL.parse(text)
+  const loopback = url?.hostname === '127.0.0.1' || url?.hostname === 'localhost'
+  const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && loopback)
+  if (!url || !secure || url.search || url.hash || url.username || url.password) {
+    throw new Error('The setting VITE_CONTENT_SERVER_URL must be an https base address')
+  }
+  return url.href.replace(/\/+$/, '')
+}
+
 const env = import.meta.env
 
 export const settings = {
@@ -36,4 +54,6 @@ export const settings = {
   projectId: required('VITE_PROJECT_ID', env.VITE_PROJECT_ID),
   /** The Firebase project; without it the Firebase start fails. */
   firebase: firebaseOptions(env.VITE_FIREBASE_OPTIONS),
+  /** The base address of streamed tracks, without a trailing slash. */
+  contentServerUrl: contentServerUrl(env.VITE_CONTENT_SERVER_URL),
 } as const

@@ -1,0 +1,183 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './harness/fixtures'
+
+/** The engine's state as the tests read it. */
+interface EngineState {
+  playing: boolean
+  processingState: string
+  position: number
+  duration: number | undefined
+  currentIndex: number | undefined
+}
+
+function engine(page: Page): Promise<EngineState> {
+  return page.evaluate(() => {
+    const player = window.audioLab?.player
+    if (!player) throw new Error('No player loaded')
+    const { playing, processingState, position, duration, currentIndex } = player
+    return { playing, processingState, position, duration, currentIndex }
+  })
+}
+
+/** Loads `files` of the test content server, or full addresses, into a new engine. */
+function load(page: Page, files: readonly string[], initialIndex?: number) {
+  return page.evaluate(
+    ([files, index]) => {
+      const audioLab = window.audioLab
+      if (!audioLab) throw new Error('No audio lab page is open')
+      return audioLab.load(
+        files.map((file) => (file.includes(':') ? file : audioLab.trackUrl(file))),
+        index,
+      )
+    },
+    [files, initialIndex] as const,
+  )
+}
+
+/** Runs one engine request in the page and waits for it. */
+function request(page: Page, script: string): Promise<void> {
+  return page.evaluate(`window.audioLab.player.${script}`)
+}
+
+test.describe('the audio engine in the browser', () => {
+  // An unhandled rejection in the page shows here: every failure must end in a record.
+  let pageErrors: string[] = []
+  test.beforeEach(({ page }) => {
+    pageErrors = []
+    page.on('pageerror', (error) => pageErrors.push(error.message))
+  })
+  test.afterEach(() => expect(pageErrors).toEqual([]))
+
+  test.beforeEach(async ({ page, openFixtureApp }) => {
+    await openFixtureApp()
+    await page.getByRole('button', { name: 'Open Audio lab A' }).click()
+    await expect(page.getByRole('main', { name: 'Audio lab page' })).toBeVisible()
+    await page.waitForFunction(() => window.audioLab !== undefined)
+  })
+
+  test.afterEach(async ({ page }) => {
+    await page.evaluate(() => window.audioLab?.player?.dispose())
+    await page.evaluate(() => history.back())
+    await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
+  })
+
+  test('plays a track to its end, where the last position is its duration', async ({ page }) => {
+    const { duration } = await load(page, ['one.mp3'])
+    expect(duration).toBeGreaterThan(1400)
+    expect(duration).toBeLessThan(1600)
+    await request(page, 'play()')
+    await expect.poll(() => engine(page)).toMatchObject({ processingState: 'completed' })
+    const positions = await page.evaluate(() => window.audioLab?.positions ?? [])
+    expect(positions.at(-1)).toBe(duration)
+    expect(new Set(positions).size).toBeGreaterThan(3)
+    expect(positions).toEqual([...positions].sort((a, b) => a - b))
+    expect(await engine(page)).toMatchObject({ playing: false, currentIndex: 0 })
+  })
+
+  test('seeks within a track and into another one', async ({ page }) => {
+    await load(page, ['long.mp3', 'one.mp3'])
+    await request(page, 'seek(12000)')
+    await expect.poll(async () => (await engine(page)).position).toBe(12000)
+    await request(page, 'seek(500, 1)')
+    const state = await engine(page)
+    expect(state).toMatchObject({ currentIndex: 1, processingState: 'ready', playing: false })
+    expect(state.position).toBeCloseTo(500, -1)
+  })
+
+  test('next on the last track stays there, and loop all wraps round', async ({ page }) => {
+    await load(page, ['one.mp3', 'two.mp3'], 1)
+    await request(page, 'seekToNext()')
+    expect((await engine(page)).currentIndex).toBe(1)
+    await request(page, "setLoopMode('all')")
+    await request(page, 'seekToNext()')
+    expect((await engine(page)).currentIndex).toBe(0)
+    await request(page, 'seekToPrevious()')
+    expect((await engine(page)).currentIndex).toBe(1)
+  })
+
+  test('loop all plays on into the next track and back to the first', async ({ page }) => {
+    await load(page, ['one.mp3', 'two.mp3'])
+    await request(page, "setLoopMode('all')")
+    await request(page, 'play()')
+    await expect.poll(async () => (await engine(page)).currentIndex).toBe(1)
+    await expect.poll(async () => (await engine(page)).currentIndex).toBe(0)
+    expect(await engine(page)).toMatchObject({ playing: true })
+  })
+
+  test('loop one repeats the track instead of going on', async ({ page }) => {
+    await load(page, ['one.mp3', 'two.mp3'])
+    await request(page, "setLoopMode('one')")
+    await request(page, 'play()')
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window.audioLab?.positions ?? []).some(
+            (position, i, all) => position < (all[i - 1] ?? 0) - 500,
+          ),
+        ),
+      )
+      .toBe(true)
+    expect(await engine(page)).toMatchObject({ currentIndex: 0, playing: true })
+    expect((await engine(page)).processingState).not.toBe('completed')
+  })
+
+  test('at double speed the position moves twice as fast', async ({ page }) => {
+    await load(page, ['long.mp3'])
+    await request(page, 'setSpeed(2)')
+    await request(page, 'play()')
+    await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(200)
+    const rate = await page.evaluate(async () => {
+      const player = window.audioLab?.player
+      if (!player) throw new Error('No player loaded')
+      const [p0, t0] = [player.position, performance.now()]
+      await new Promise((resolve) => setTimeout(resolve, 1200))
+      return (player.position - p0) / (performance.now() - t0)
+    })
+    expect(rate).toBeGreaterThan(1.4)
+    expect(rate).toBeLessThan(2.6)
+  })
+
+  const stopped = () => `${process.env.VITE_TEST_STOPPED_ORIGIN}/tracks/one.mp3`
+  for (const [what, file, error] of [
+    ['a missing stream', () => 'missing.mp3', 'SocketError'],
+    ['a refused connection', stopped, 'SocketError'],
+    ['a corrupt file', () => 'corrupt.mp3', 'PlayerError'],
+    ['a file cut short inside its tag', () => 'truncated.mp3', 'PlayerError'],
+    ['a page served in place of a track', () => 'page.mp3', 'PlayerError'],
+    ['an address that is not a stream', () => 'javascript:void(0)', 'PlayerError'],
+  ] as const) {
+    test(`${what} fails its load with a ${error}`, async ({ page, allowErrors }) => {
+      allowErrors(/Failed to load resource/)
+      expect(await load(page, [file()])).toEqual({ error })
+      expect(await engine(page)).toMatchObject({ processingState: 'idle', playing: false })
+    })
+  }
+
+  test('a later track that fails is reported on the error stream; the rest still plays', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/status of 404/)
+    await load(page, ['one.mp3', 'missing.mp3', 'two.mp3'])
+    await request(page, 'seekToNext()')
+    await expect
+      .poll(() => page.evaluate(() => window.audioLab?.errors))
+      .toEqual([{ name: 'SocketError', index: 1 }])
+    await request(page, 'seekToNext()')
+    await request(page, 'play()')
+    await expect.poll(() => engine(page)).toMatchObject({ currentIndex: 2, playing: true })
+  })
+
+  test('a play the browser refuses is a platform error', async ({ page }) => {
+    await load(page, ['one.mp3'])
+    await page.evaluate(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('Playback needs a user gesture', 'NotAllowedError'))
+    })
+    await request(page, 'play()')
+    expect(await page.evaluate(() => window.audioLab?.errors)).toEqual([
+      { name: 'PlatformError', index: 0 },
+    ])
+    expect((await engine(page)).playing).toBe(false)
+  })
+})

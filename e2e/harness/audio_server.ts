@@ -1,0 +1,70 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { id3v2Tag, silentMpegStream } from '../../tools/assets/mp3'
+
+function tagged(title: string, seconds: number): Uint8Array {
+  const cover = { mime: 'image/png' as const, data: new Uint8Array(64) }
+  const tag = id3v2Tag({ title, artist: 'Test', cover })
+  const stream = silentMpegStream(seconds)
+  const file = new Uint8Array(tag.length + stream.length)
+  file.set(tag)
+  file.set(stream, tag.length)
+  return file
+}
+
+/** Bytes no decoder makes sense of, the same on every run. */
+function noise(length: number): Uint8Array {
+  let seed = 7
+  return Uint8Array.from({ length }, () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff
+    return seed & 0xff
+  })
+}
+
+const longTag = tagged('Cut short', 1)
+
+/** Short tracks for play-through tests, a long one for seeking, and three broken files. */
+export const audioTracks: Readonly<Record<string, { type: string; body: Uint8Array }>> = {
+  '/tracks/one.mp3': { type: 'audio/mpeg', body: tagged('One', 1.5) },
+  '/tracks/two.mp3': { type: 'audio/mpeg', body: tagged('Two', 1.5) },
+  '/tracks/three.mp3': { type: 'audio/mpeg', body: tagged('Three', 1.5) },
+  '/tracks/long.mp3': { type: 'audio/mpeg', body: tagged('Long', 40) },
+  '/tracks/corrupt.mp3': { type: 'audio/mpeg', body: noise(8000) },
+  /** The tag promises more than the file holds: it ends inside it. */
+  '/tracks/truncated.mp3': { type: 'audio/mpeg', body: longTag.slice(0, 40) },
+  '/tracks/page.mp3': {
+    type: 'text/html; charset=utf-8',
+    body: new TextEncoder().encode('<!doctype html><title>Not audio</title>'),
+  },
+}
+
+function serve(request: IncomingMessage, response: ServerResponse): void {
+  const cors = { 'Access-Control-Allow-Origin': '*' }
+  const track = audioTracks[new URL(request.url ?? '/', 'http://localhost').pathname]
+  if (!track) {
+    response.writeHead(404, { ...cors, 'Content-Type': 'text/plain' })
+    response.end('Not found')
+    return
+  }
+  const { body } = track
+  const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '')
+  const start = range ? Number(range[1]) : 0
+  const end = range?.[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1
+  const headers = {
+    ...cors,
+    'Content-Type': track.type,
+    'Accept-Ranges': 'bytes',
+    'Content-Length': String(end - start + 1),
+  }
+  if (range) {
+    response.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}` })
+  } else {
+    response.writeHead(200, headers)
+  }
+  response.end(request.method === 'HEAD' ? undefined : body.subarray(start, end + 1))
+}
+
+/** The content server of the test configuration: streams on loopback. */
+export function startAudioServer(port: number): Promise<Server> {
+  const server = createServer(serve)
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+}

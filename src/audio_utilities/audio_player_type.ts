@@ -1,0 +1,4 @@
+/** The kind of player an active-player state holder drives. */
+export enum AudioPlayerType {
+  regular = 'regular',
+}

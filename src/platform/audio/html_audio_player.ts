@@ -1,0 +1,452 @@
+import { BehaviorSubject, type Observable, Subject, type Subscription } from 'rxjs'
+import { type AudioEngineError, PlatformError, PlayerError } from './audio_errors'
+import type {
+  AudioPlayer,
+  LoopMode,
+  PlaybackEvent,
+  ProcessingState,
+  SequenceState,
+} from './audio_player'
+import type { ConcatenatingAudioSource, PlaylistChange } from './concatenating_audio_source'
+import { playableUrl } from './playable_url'
+import { nextIndex, previousIndex, shuffledIndices, withoutIndex } from './playing_order'
+import { failureOf } from './source_failure'
+
+/** The element's own `timeupdate` comes only every 250 ms or so. */
+const positionTickMs = 200
+/** The range Chromium accepts for `playbackRate`. */
+const minSpeed = 0.0625
+const maxSpeed = 16
+
+interface PendingLoad {
+  readonly generation: number
+  resolve(): void
+  reject(error: AudioEngineError): void
+}
+
+/** The media player on one `HTMLAudioElement`, driven by the element's own events. */
+export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
+  readonly #audio: HTMLAudioElement
+  readonly #listeners: [keyof HTMLMediaElementEventMap, () => void][]
+  #playlist: ConcatenatingAudioSource<T> | undefined
+  #playlistChanges: Subscription | undefined
+  #index: number | undefined
+  #processingState: ProcessingState = 'idle'
+  #playing = false
+  #speed = 1
+  #loopMode: LoopMode = 'off'
+  #shuffleModeEnabled = false
+  #shuffleIndices: number[] = []
+  /** Whether the element holds the current track. */
+  #loaded = false
+  /** Where the current track starts, or the position kept while nothing is loaded. */
+  #startPosition = 0
+  /** Tells the events of the current load from those of a superseded one. */
+  #generation = 0
+  #pendingLoad: PendingLoad | undefined
+  #ticker: ReturnType<typeof setInterval> | undefined
+  #disposed = false
+
+  readonly #events: BehaviorSubject<PlaybackEvent>
+  readonly #position = new BehaviorSubject(0)
+  readonly #duration = new BehaviorSubject<number | undefined>(undefined)
+  readonly #currentIndex = new BehaviorSubject<number | undefined>(undefined)
+  readonly #sequenceState = new BehaviorSubject<SequenceState<T> | undefined>(undefined)
+  readonly #errors = new Subject<AudioEngineError>()
+
+  constructor(audio: HTMLAudioElement = new Audio()) {
+    this.#audio = audio
+    audio.preload = 'auto'
+    this.#events = new BehaviorSubject(this.#event())
+    this.#listeners = [
+      ['loadedmetadata', () => this.#onMetadata()],
+      ['durationchange', () => this.#duration.next(this.duration)],
+      ['canplay', () => this.#onCanPlay()],
+      ['playing', () => this.#setProcessingState('ready')],
+      ['waiting', () => this.#loaded && this.#setProcessingState('buffering')],
+      ['progress', () => this.#publishEvent()],
+      ['timeupdate', () => this.#publishPosition()],
+      ['ended', () => this.#onEnded()],
+      ['error', () => this.#onError()],
+    ]
+    for (const [type, listener] of this.#listeners) audio.addEventListener(type, listener)
+  }
+
+  get playing(): boolean {
+    return this.#playing
+  }
+
+  get processingState(): ProcessingState {
+    return this.#processingState
+  }
+
+  get position(): number {
+    return this.#loaded && this.#audio.readyState > 0
+      ? this.#audio.currentTime * 1000
+      : this.#startPosition
+  }
+
+  get duration(): number | undefined {
+    const seconds = this.#loaded ? this.#audio.duration : Number.NaN
+    return Number.isFinite(seconds) ? seconds * 1000 : undefined
+  }
+
+  get speed(): number {
+    return this.#speed
+  }
+
+  get currentIndex(): number | undefined {
+    return this.#index
+  }
+
+  get loopMode(): LoopMode {
+    return this.#loopMode
+  }
+
+  get shuffleModeEnabled(): boolean {
+    return this.#shuffleModeEnabled
+  }
+
+  get shuffleIndices(): readonly number[] {
+    return this.#shuffleIndices
+  }
+
+  get playbackEventStream(): Observable<PlaybackEvent> {
+    return this.#events
+  }
+
+  get positionStream(): Observable<number> {
+    return this.#position
+  }
+
+  get durationStream(): Observable<number | undefined> {
+    return this.#duration
+  }
+
+  get currentIndexStream(): Observable<number | undefined> {
+    return this.#currentIndex
+  }
+
+  get sequenceStateStream(): Observable<SequenceState<T> | undefined> {
+    return this.#sequenceState
+  }
+
+  get errorStream(): Observable<AudioEngineError> {
+    return this.#errors
+  }
+
+  async setAudioSource(
+    playlist: ConcatenatingAudioSource<T>,
+    initialIndex = 0,
+  ): Promise<number | undefined> {
+    if (this.#disposed) throw new PlayerError('The player has been released')
+    this.#playlistChanges?.unsubscribe()
+    this.#playlist = playlist
+    this.#playlistChanges = playlist.changes.subscribe((change) => this.#onPlaylistChange(change))
+    this.#shuffleIndices = shuffledIndices(playlist.length)
+    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= playlist.length) {
+      this.#unload()
+      this.#setIndex(undefined)
+      throw new PlayerError(`No track at ${initialIndex}`, initialIndex)
+    }
+    await this.#load(initialIndex, 0)
+    return this.duration
+  }
+
+  async play(): Promise<void> {
+    if (this.#disposed || this.#index === undefined) return
+    this.#playing = true
+    this.#publishEvent()
+    if (!this.#loaded) return this.#loadReporting(this.#index, this.#startPosition)
+    if (this.#processingState === 'completed') this.#audio.currentTime = 0
+    await this.#startElement()
+  }
+
+  async pause(): Promise<void> {
+    if (this.#disposed) return
+    this.#playing = false
+    this.#audio.pause()
+    this.#stopTicker()
+    this.#publishPosition()
+    this.#publishEvent()
+  }
+
+  async stop(): Promise<void> {
+    if (this.#disposed) return
+    this.#playing = false
+    this.#startPosition = this.position
+    this.#unload()
+    this.#publishEvent()
+  }
+
+  async seek(position: number, index?: number): Promise<void> {
+    if (this.#disposed || !this.#playlist || !Number.isFinite(position)) return
+    const target = Math.max(0, position)
+    if (index !== undefined && index !== this.#index) return this.#loadReporting(index, target)
+    if (this.#loaded && this.#audio.readyState > 0) this.#audio.currentTime = target / 1000
+    else this.#startPosition = target
+    if (this.#processingState === 'completed') this.#processingState = 'ready'
+    this.#publishPosition()
+    this.#publishEvent()
+  }
+
+  async seekToNext(): Promise<void> {
+    const next = nextIndex(this.#count(), this.#index, this.#loopMode, this.#order())
+    if (next !== undefined) await this.seek(0, next)
+  }
+
+  async seekToPrevious(): Promise<void> {
+    const previous = previousIndex(this.#count(), this.#index, this.#loopMode, this.#order())
+    if (previous !== undefined) await this.seek(0, previous)
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    if (this.#disposed || !Number.isFinite(speed) || speed <= 0) return
+    this.#speed = Math.min(maxSpeed, Math.max(minSpeed, speed))
+    this.#audio.defaultPlaybackRate = this.#speed
+    this.#audio.playbackRate = this.#speed
+    this.#publishEvent()
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.#disposed) return
+    this.#loopMode = mode
+    this.#audio.loop = mode === 'one'
+    this.#publishSequence()
+    this.#publishEvent()
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    if (this.#disposed) return
+    this.#shuffleModeEnabled = enabled
+    this.#publishSequence()
+    this.#publishEvent()
+  }
+
+  async shuffle(): Promise<void> {
+    if (this.#disposed) return
+    this.#shuffleIndices = shuffledIndices(this.#count())
+    this.#publishSequence()
+  }
+
+  async dispose(): Promise<void> {
+    if (this.#disposed) return
+    this.#playing = false
+    this.#unload()
+    this.#disposed = true
+    for (const [type, listener] of this.#listeners) this.#audio.removeEventListener(type, listener)
+    this.#playlistChanges?.unsubscribe()
+    for (const subject of [
+      this.#events,
+      this.#position,
+      this.#duration,
+      this.#currentIndex,
+      this.#sequenceState,
+      this.#errors,
+    ]) {
+      subject.complete()
+    }
+  }
+
+  #count(): number {
+    return this.#playlist?.length ?? 0
+  }
+
+  #order(): readonly number[] | undefined {
+    return this.#shuffleModeEnabled ? this.#shuffleIndices : undefined
+  }
+
+  /** Puts track `index` on the element; completes once it can play, fails with its error. */
+  #load(index: number, position: number): Promise<void> {
+    const source = this.#playlist?.children[index]
+    if (!source) return Promise.reject(new PlayerError(`No track at ${index}`, index))
+    this.#settlePending()
+    const generation = ++this.#generation
+    this.#setIndex(index)
+    this.#startPosition = position
+    this.#position.next(position)
+    this.#duration.next(undefined)
+    const url = playableUrl(source.uri, document.baseURI)
+    if (!url) {
+      this.#unload()
+      return Promise.reject(new PlayerError(`Not a playable address: ${source.uri}`, index))
+    }
+    this.#loaded = true
+    this.#setProcessingState('loading')
+    return new Promise<void>((resolve, reject) => {
+      this.#pendingLoad = { generation, resolve, reject }
+      this.#audio.src = url
+      if (this.#playing) void this.#startElement()
+    })
+  }
+
+  /** A load that is not `setAudioSource`'s reports its failure on the error stream. */
+  async #loadReporting(index: number, position: number): Promise<void> {
+    try {
+      await this.#load(index, position)
+    } catch (error) {
+      this.#errors.next(error as AudioEngineError)
+    }
+  }
+
+  #settlePending(): void {
+    this.#pendingLoad?.resolve()
+    this.#pendingLoad = undefined
+  }
+
+  /** Lets go of the stream; the track and its position stay for the next `play`. */
+  #unload(): void {
+    this.#generation++
+    this.#settlePending()
+    this.#stopTicker()
+    this.#audio.pause()
+    if (this.#loaded) {
+      this.#loaded = false
+      this.#audio.removeAttribute('src')
+      this.#audio.load()
+    }
+    this.#setProcessingState('idle')
+  }
+
+  async #startElement(): Promise<void> {
+    this.#startTicker()
+    try {
+      await this.#audio.play()
+    } catch (error) {
+      // AbortError: a newer load or a pause came first; NotSupportedError: the element's error
+      // event reports the source's failure.
+      if (!(error instanceof DOMException) || error.name !== 'NotAllowedError') return
+      this.#playing = false
+      this.#stopTicker()
+      this.#publishEvent()
+      this.#errors.next(new PlatformError(error.message, this.#index))
+    }
+  }
+
+  #startTicker(): void {
+    this.#ticker ??= setInterval(() => this.#publishPosition(), positionTickMs)
+  }
+
+  #stopTicker(): void {
+    clearInterval(this.#ticker)
+    this.#ticker = undefined
+  }
+
+  #onMetadata(): void {
+    this.#duration.next(this.duration)
+    if (this.#startPosition > 0) this.#audio.currentTime = this.#startPosition / 1000
+  }
+
+  #onCanPlay(): void {
+    if (this.#processingState === 'loading' || this.#processingState === 'buffering') {
+      this.#setProcessingState('ready')
+    }
+    this.#settlePending()
+  }
+
+  #onEnded(): void {
+    const next = nextIndex(this.#count(), this.#index, this.#loopMode, this.#order())
+    if (next !== undefined) {
+      void this.#loadReporting(next, 0)
+      return
+    }
+    this.#playing = false
+    this.#stopTicker()
+    this.#position.next(this.duration ?? this.position)
+    this.#setProcessingState('completed')
+  }
+
+  #onError(): void {
+    const { error } = this.#audio
+    if (!error || !this.#loaded || error.code === MediaError.MEDIA_ERR_ABORTED) return
+    const generation = this.#generation
+    const pending = this.#pendingLoad
+    const index = this.#index
+    void failureOf(error.code, this.#audio.currentSrc, index).then((failure) => {
+      if (generation !== this.#generation || this.#disposed) return
+      this.#pendingLoad = undefined
+      this.#playing = false
+      this.#unload()
+      if (pending) pending.reject(failure)
+      else this.#errors.next(failure)
+    })
+  }
+
+  #onPlaylistChange(change: PlaylistChange): void {
+    if (change.kind === 'added') {
+      this.#shuffleIndices = [...this.#shuffleIndices, this.#count() - 1]
+      this.#publishSequence()
+      return
+    }
+    this.#shuffleIndices = withoutIndex(this.#shuffleIndices, change.index)
+    const current = this.#index
+    if (current === undefined || change.index > current) {
+      this.#publishSequence()
+    } else if (change.index < current) {
+      this.#setIndex(current - 1)
+    } else if (this.#count() === 0) {
+      this.#unload()
+      this.#setIndex(undefined)
+    } else {
+      void this.#loadReporting(Math.min(current, this.#count() - 1), 0)
+    }
+  }
+
+  #setIndex(index: number | undefined): void {
+    this.#index = index
+    this.#currentIndex.next(index)
+    this.#publishSequence()
+    this.#publishEvent()
+  }
+
+  #setProcessingState(state: ProcessingState): void {
+    if (this.#processingState === state) return
+    this.#processingState = state
+    this.#publishEvent()
+  }
+
+  #publishPosition(): void {
+    if (!this.#disposed) this.#position.next(this.position)
+  }
+
+  #bufferedPosition(): number {
+    const { buffered, currentTime } = this.#audio
+    for (let i = 0; i < buffered.length; i++) {
+      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) {
+        return buffered.end(i) * 1000
+      }
+    }
+    return 0
+  }
+
+  #event(): PlaybackEvent {
+    return {
+      processingState: this.#processingState,
+      updatePosition: this.position,
+      bufferedPosition: this.#loaded ? this.#bufferedPosition() : 0,
+      duration: this.duration,
+      currentIndex: this.#index,
+    }
+  }
+
+  #publishEvent(): void {
+    if (!this.#disposed) this.#events.next(this.#event())
+  }
+
+  #publishSequence(): void {
+    if (this.#disposed) return
+    const playlist = this.#playlist
+    if (!playlist) return
+    const sequence = playlist.children
+    this.#sequenceState.next({
+      sequence,
+      currentIndex: this.#index,
+      shuffleModeEnabled: this.#shuffleModeEnabled,
+      shuffleIndices: this.#shuffleIndices,
+      loopMode: this.#loopMode,
+      effectiveSequence: this.#shuffleModeEnabled
+        ? this.#shuffleIndices.flatMap((i) => sequence[i] ?? [])
+        : sequence,
+    })
+  }
+}

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { existsSync, readFileSync } from 'node:fs'
+import { dirname, relative, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { describe, expect, it } from 'vitest'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+
+/** Static imports and re-exports that survive compilation; `import()` calls are not matched. */
+const staticImport =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/g
+
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined
+  const base = resolve(dirname(from), specifier)
+  return [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find(
+    (path) => existsSync(path) && !path.endsWith('/') && /\.tsx?$/.test(path),
+  )
+}
+
+/** Every source file that loading `entries` loads at once. */
+function startupFiles(entries: readonly string[]): Set<string> {
+  const seen = new Set<string>()
+  const pending = entries.map((entry) => resolve(root, entry))
+  for (let file = pending.pop(); file; file = pending.pop()) {
+    if (seen.has(file)) continue
+    seen.add(file)
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(staticImport)) {
+      const target = specifier && resolveImport(file, specifier)
+      if (target) pending.push(target)
+    }
+  }
+  return new Set([...seen].map((file) => relative(root, file)))
+}
+
+const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
+
+describe('start-up code', () => {
+  it.each([
+    ['the app', ['src/builder/main.tsx']],
+    ['the test configuration', ['src/builder/main.tsx', 'e2e/app/config.ts']],
+  ])('of %s leaves the playback core to the audio pages', (_, entries) => {
+    const files = startupFiles(entries)
+    expect(files).toContain('src/builder/my_app.tsx')
+    expect(files).toContain(
+      'src/builder_base/services/global_audio_player_cubit/global_audio_player_cubit.ts',
+    )
+    expect([...files].filter((file) => playbackCore.test(file))).toEqual([])
+  })
+})
