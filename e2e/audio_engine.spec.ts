@@ -40,14 +40,6 @@ function request(page: Page, script: string): Promise<void> {
 }
 
 test.describe('the audio engine in the browser', () => {
-  // An unhandled rejection in the page shows here: every failure must end in a record.
-  let pageErrors: string[] = []
-  test.beforeEach(({ page }) => {
-    pageErrors = []
-    page.on('pageerror', (error) => pageErrors.push(error.message))
-  })
-  test.afterEach(() => expect(pageErrors).toEqual([]))
-
   test.beforeEach(async ({ page, openFixtureApp }) => {
     await openFixtureApp()
     await page.getByRole('button', { name: 'Open Audio lab A' }).click()

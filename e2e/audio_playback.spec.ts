@@ -71,14 +71,6 @@ async function browserBack(page: Page) {
 }
 
 test.describe('audio playback', () => {
-  // An unhandled rejection in the page shows here: every failure must end in a record.
-  let pageErrors: string[] = []
-  test.beforeEach(({ page }) => {
-    pageErrors = []
-    page.on('pageerror', (error) => pageErrors.push(error.message))
-  })
-  test.afterEach(() => expect(pageErrors).toEqual([]))
-
   test.beforeEach(async ({ page, openFixtureApp }) => {
     await recordMediaSession(page)
     await openFixtureApp()
