@@ -19,15 +19,8 @@ export function QrCodeArea({ image, onTap }: { image: QrCodeImage; onTap: () => 
         placeItems: 'center',
       }}
     >
-      <div
-        style={{
-          height: '100%',
-          aspectRatio: '1',
-          maxWidth: '100%',
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
+      {/* The inner space is 16 narrower than it is high, so its width is the code's side. */}
+      <div style={{ width: '100%', aspectRatio: '1', display: 'grid', placeItems: 'center' }}>
         {image.kind === 'none' && <QrPlaceholder />}
         {image.kind === 'ready' && <QrCodeView matrix={image.matrix} onTap={onTap} />}
         {image.kind === 'failed' && (
