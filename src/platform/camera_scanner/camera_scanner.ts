@@ -65,10 +65,6 @@ export class FakeCameraScanner implements CameraScanner {
     return new Promise((resolve, reject) => this.#pending.push({ resolve, reject, signal }))
   }
 
-  get openCalls(): number {
-    return this.#pending.length + this.sessions.length
-  }
-
   answerOpen(hasTorch = false): FakeCameraSession {
     const call = this.#next()
     const session = new FakeCameraSession(hasTorch)

@@ -59,7 +59,7 @@ export const browserQrEncoder = {
 } satisfies QrEncoder
 
 /** A symbol for tests: a checkerboard whose size grows with the text. */
-export function checkerMatrix(text: string): QrMatrix {
+function checkerMatrix(text: string): QrMatrix {
   return {
     size: 21 + 4 * Math.min(39, text.length),
     isDark: (row, column) => (row + column) % 2 === 0,

@@ -17,12 +17,20 @@ export function QrPlaceholder(): ReactNode {
         placeItems: 'center',
       }}
     >
-      <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}>
+      {/* Drawn on the edge, half the line outside, as an outline around the square. */}
+      <svg
+        aria-hidden
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          overflow: 'visible',
+        }}
+      >
         <rect
-          x="0.5"
-          y="0.5"
-          width="calc(100% - 1px)"
-          height="calc(100% - 1px)"
+          width="100%"
+          height="100%"
           fill="none"
           stroke={outline}
           strokeWidth={1}

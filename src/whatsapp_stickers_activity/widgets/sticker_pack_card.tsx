@@ -29,11 +29,7 @@ export function StickerPackCard(props: {
             <img
               src={pack.trayImage.getImageSource()}
               alt=""
-              style={{
-                height: 'calc(100vh / 11)',
-                maxWidth: 'calc(100vw / 11)',
-                objectFit: 'contain',
-              }}
+              style={{ height: 'calc(100vh / 11)', objectFit: 'contain' }}
             />
           </div>
           <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>

@@ -73,7 +73,6 @@ export function WhatsAppStickerPackActivityWidget(props: {
             <img
               src={sticker.getImageSource()}
               alt=""
-              width="20%"
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </li>
