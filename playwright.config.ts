@@ -1,5 +1,23 @@
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from '@playwright/test'
 import { chromiumPath } from './e2e/harness/chromium_path'
+
+const launchFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+/** Made once with ffmpeg from a PNG of a QR code holding "Halo dari kamera". */
+const cameraVideo = fileURLToPath(new URL('e2e/fixtures/camera_qr_code.mjpeg', import.meta.url))
+const cameraSpec = '**/qr_code_reader.spec.ts'
+const fakeCamera = [
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-video-capture=${cameraVideo}`,
+]
+const withoutPermission = /without the camera permission/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,16 +33,33 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: { executablePath: chromiumPath(), args: launchFlags },
   },
+  projects: [
+    { name: 'chromium', testIgnore: cameraSpec },
+    {
+      // The fake camera is the whole browser's, so only the reader's tests get it.
+      name: 'fake camera',
+      testMatch: cameraSpec,
+      grepInvert: withoutPermission,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...launchFlags, ...fakeCamera, '--use-fake-ui-for-media-stream'],
+        },
+      },
+    },
+    {
+      // The fake prompt would grant any request, so here the browser refuses them all.
+      name: 'fake camera, refused',
+      testMatch: cameraSpec,
+      grep: withoutPermission,
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...launchFlags, ...fakeCamera, '--deny-permission-prompts'],
+        },
+      },
+    },
+  ],
 })

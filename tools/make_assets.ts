@@ -1,5 +1,5 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+import { dirname, join, relative } from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/harness/chromium_path'
 import { type Asset, parseAssetList } from './assets/asset_list'
@@ -13,6 +13,16 @@ import { DescriptionError } from './config/description_error'
 const root = join(import.meta.dirname, '..')
 const listPath = join(root, 'project/assets.json')
 const publicDir = join(root, 'public')
+const testPackagedDir = join(root, 'e2e/app/packaged')
+/** Files only the test configuration packages: a tray the messenger would refuse. */
+const testConfigurationAssets: readonly Asset[] = [
+  {
+    kind: 'trayImage',
+    path: 'downloaded_assets/whatsapp_1000000006_ffffffffff/file_1000000000001.png',
+    pack: 8,
+    height: 95,
+  },
+]
 const recordingSeconds = 4
 
 const launchFlags = [
@@ -92,14 +102,19 @@ async function run(): Promise<void> {
     const page = await browser.newPage()
     // tsx wraps named functions in __name(); the serialised drawing code needs it in the page too.
     await page.evaluate('globalThis.__name = (target) => target')
-    let total = 0
-    for (const asset of assets) {
-      const file = join(publicDir, asset.path)
-      mkdirSync(dirname(file), { recursive: true })
-      writeFileSync(file, await contentOf(page, asset))
-      total += statSync(file).size
+    for (const [dir, list] of [
+      [publicDir, assets],
+      [testPackagedDir, testConfigurationAssets],
+    ] as const) {
+      let total = 0
+      for (const asset of list) {
+        const file = join(dir, asset.path)
+        mkdirSync(dirname(file), { recursive: true })
+        writeFileSync(file, await contentOf(page, asset))
+        total += statSync(file).size
+      }
+      console.log(`${relative(root, dir)}/: ${list.length} files, ${(total / 1024).toFixed(0)} KB.`)
     }
-    console.log(`public/: ${assets.length} files, ${(total / 1024).toFixed(0)} KB.`)
   } finally {
     await browser.close()
   }

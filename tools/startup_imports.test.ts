@@ -34,6 +34,20 @@ function startupFiles(entries: readonly string[]): Set<string> {
 }
 
 const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
+const qrAndStickerPages =
+  /^src\/(qr_code_generator_activity|qr_code_reader_activity|whatsapp_stickers_activity)\/widgets\//
+const qrLibraries = new Set(['qrcode', 'qr-scanner'])
+
+/** The packages `files` import statically. */
+function packagesImported(files: Iterable<string>): Set<string> {
+  const packages = new Set<string>()
+  for (const file of files) {
+    for (const [, specifier] of readFileSync(resolve(root, file), 'utf8').matchAll(staticImport)) {
+      if (specifier && !specifier.startsWith('.')) packages.add(specifier)
+    }
+  }
+  return packages
+}
 
 describe('start-up code', () => {
   it.each([
@@ -46,5 +60,12 @@ describe('start-up code', () => {
       'src/builder_base/services/global_audio_player_cubit/global_audio_player_cubit.ts',
     )
     expect([...files].filter((file) => playbackCore.test(file))).toEqual([])
+  })
+
+  it('leaves the QR and sticker pages and the QR libraries to those pages', () => {
+    const files = startupFiles(['src/builder/main.tsx'])
+    expect(files).toContain('src/whatsapp_stickers_activity/whatsapp_stickers_activity.tsx')
+    expect([...files].filter((file) => qrAndStickerPages.test(file))).toEqual([])
+    expect([...packagesImported(files)].filter((name) => qrLibraries.has(name))).toEqual([])
   })
 })

@@ -24,6 +24,10 @@ import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_mo
 import { webFontTextStyle } from '../../src/platform/web_fonts/web_font_source'
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model'
 import { WebViewActivity } from '../../src/web_view_activity/web_view_activity'
+import { AssetsStickerModel } from '../../src/whatsapp_stickers_activity/models/sticker_model'
+import { WhatsAppStickerPackModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_sticker_pack_model'
+import { WhatsAppStickersModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model'
+import { WhatsAppStickersActivity } from '../../src/whatsapp_stickers_activity/whatsapp_stickers_activity'
 import { AudioLabActivity, AudioLabModel } from './audio_lab/audio_lab_activity'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
@@ -55,6 +59,7 @@ const homeModel = lazyValue(
       unreachablePageModel(),
       audioLabModel(),
       brokenAudioLabModel(),
+      stickersModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -149,6 +154,28 @@ const brokenAudioLabModel = lazyValue(
     ]),
 )
 
+const appStickers = 'downloaded_assets/whatsapp_1711086554_06eb7bc11c/'
+const thumbsUp = (file: string) => new AssetsStickerModel(`${appStickers}${file}`, ['👍'])
+/** A pack with a 96 × 95 tray, which the messenger refuses. */
+const stickersModel = lazyValue(
+  () =>
+    new WhatsAppStickersModel({
+      ...fields('/whatsapp_1000000006_ffffffffff', 'Test stickers'),
+      stickerPacks: [
+        new WhatsAppStickerPackModel(
+          'Miring',
+          new AssetsStickerModel(
+            'downloaded_assets/whatsapp_1000000006_ffffffffff/file_1000000000001.png',
+            [],
+          ),
+          ['file_1711086606657.webp', 'file_1711086607588.webp', 'file_1711086610369.webp'].map(
+            thumbsUp,
+          ),
+        ),
+      ],
+    }),
+)
+
 const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
@@ -218,6 +245,7 @@ const activityList = lazyValue(() => [
   new DashboardActivity(dashboardModel(), new Map()),
   new AudioLabActivity(audioLabModel(), new Map()),
   new AudioLabActivity(brokenAudioLabModel(), new Map()),
+  new WhatsAppStickersActivity(stickersModel(), new Map()),
 ])
 
 const appDrawer = lazyValue(

@@ -5,12 +5,17 @@ import { ActivityTagsSearchRepository } from '../builder_base/services/search/ac
 import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer'
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity'
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model'
+import { valueEquals } from '../platform/state/equality'
 import { WebViewActivity } from '../web_view_activity/web_view_activity'
+import { stickerPackRequest } from '../whatsapp_stickers_activity/helpers/sticker_pack_request'
 import { configuration } from './config'
 import * as about from './config/about'
 import * as dashboards from './config/dashboards'
+import * as qrCodeGenerators from './config/qr_code_generators'
+import * as qrCodeReaders from './config/qr_code_readers'
 import { globalColorScheme } from './config/themes'
 import * as webViews from './config/web_views'
+import * as whatsAppStickers from './config/whatsapp_stickers'
 import { appModelFromConfiguration } from './configuration'
 import { lazyValue } from './lazy_value'
 
@@ -65,7 +70,14 @@ describe('the activity list', () => {
 
   it('follows ascending configIds, each in the range this app was built in', () => {
     const configIdOf = new Map<unknown, string>()
-    for (const values of [webViews, dashboards, about] as Record<string, () => unknown>[]) {
+    for (const values of [
+      webViews,
+      whatsAppStickers,
+      qrCodeReaders,
+      qrCodeGenerators,
+      dashboards,
+      about,
+    ] as Record<string, () => unknown>[]) {
       for (const [name, value] of Object.entries(values)) {
         const configId = /^[a-z]+Activity(\d{16})$/i.exec(name)?.[1]
         if (configId) configIdOf.set(value(), configId)
@@ -183,5 +195,82 @@ describe('web pages', () => {
       'example.org true []': 1,
       'example.org false [adMobInterstitial]': 1,
     })
+  })
+})
+
+describe('the sticker packs and the QR pages', () => {
+  const appModel = appModelFromConfiguration(configuration)
+  const model = whatsAppStickers.whatsAppStickersModel1730974306186533
+  const byId = (id: string) =>
+    appModel.activities.find((activity) => idMatchesActivity(activity, id))
+  const ekstra = '/dashboard_1710995311_692674b323'
+  const qrCode = '/dashboard_1722128079_ace8237900'
+  const spans = (dashboardId: string) => {
+    const dashboard = byId(dashboardId)?.model
+    if (!(dashboard instanceof DashboardModel)) throw new Error(`${dashboardId} is no dashboard`)
+    return dashboard.dashboardWidgetFactories.map((factory) => {
+      const tile = factory.createDashboardWidget(appModel).staggeredTile
+      return [factory.activityId, tile.crossAxisCellCount, tile.mainAxisCellCount]
+    })
+  }
+
+  it('hold seven packs of 3 to 30 stickers, one 👍 each, read once and shared', () => {
+    expect(model()).toBe(model())
+    const packs = model().stickerPacks
+    expect(packs.map((pack) => [pack.name, pack.stickers.length])).toEqual([
+      ['Stiker1', 24],
+      ['Stiker2', 24],
+      ['Stiker3', 30],
+      ['Stiker4', 18],
+      ['Stiker5', 14],
+      ['Stiker6', 20],
+      ['Stiker7', 20],
+    ])
+    const folder = /^downloaded_assets\/whatsapp_1711086554_06eb7bc11c\/file_\d{13}\./
+    for (const pack of packs) {
+      expect(pack.trayImage.imagePath).toMatch(new RegExp(`${folder.source}png$`))
+      expect(pack.trayImage.emojis).toEqual([])
+      const paths = pack.stickers.map((sticker) => sticker.imagePath)
+      expect(paths.every((path) => new RegExp(`${folder.source}webp$`).test(path))).toBe(true)
+      expect(paths).toEqual([...paths].sort())
+      expect(pack.stickers.every((sticker) => valueEquals(sticker.emojis, ['👍']))).toBe(true)
+    }
+    expect(model().tags).toHaveLength(166)
+    expect(model().tags.slice(0, 2)).toEqual(['whatsApp', 'sticker'])
+  })
+
+  it('hand the first pack over as Stiker1WhatsAppStickers, published under the app title', async () => {
+    const [first] = model().stickerPacks
+    if (!first) throw new Error('no packs')
+    expect(await stickerPackRequest(first, appModel.title)).toMatchObject({
+      identifier: 'Stiker1WhatsAppStickers',
+      name: 'Stiker1',
+      publisher: 'Ruang Konten',
+    })
+  })
+
+  it('show two squares side by side on Ekstra with a full-width card below, and two rows on QR Code', () => {
+    expect(spans(ekstra)).toEqual([
+      ['/dashboard_1722128079_ace8237900', 2, 2],
+      ['/whatsapp_1711086554_06eb7bc11c', 2, 2],
+      ['/dashboard_1710995581_72188aec7b', 5, 2],
+    ])
+    expect(spans(qrCode)).toEqual([
+      ['/qrcodereader_1722128118_3abc255bf9', 5, 1],
+      ['/qrcodegenerator_1722128135_e4972afc0a', 5, 1],
+    ])
+  })
+
+  it('have their drawer tiles under the dashboards that show them', () => {
+    const groups: string[][] = []
+    for (const tile of appModel.drawer.tiles) {
+      if (!(tile instanceof DrawerTile)) continue
+      if (tile.model instanceof DashboardModel) groups.push([tile.model.id])
+      else groups.at(-1)?.push(tile.model.id)
+    }
+    expect(groups.filter((group) => group[0] === ekstra || group[0] === qrCode)).toEqual([
+      [ekstra, '/whatsapp_1711086554_06eb7bc11c'],
+      [qrCode, '/qrcodereader_1722128118_3abc255bf9', '/qrcodegenerator_1722128135_e4972afc0a'],
+    ])
   })
 })

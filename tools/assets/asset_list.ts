@@ -3,7 +3,7 @@ import { Fields } from '../config/read_fields'
 
 export type Asset =
   | { kind: 'picture'; path: string; width: number; height: number; label: string }
-  | { kind: 'trayImage'; path: string; pack: number }
+  | { kind: 'trayImage'; path: string; pack: number; height: number }
   | { kind: 'sticker'; path: string; pack: number; number: number }
   | { kind: 'recording'; path: string; title: string; artist: string }
   | { kind: 'page'; path: string; title: string }
@@ -75,7 +75,8 @@ function asset(value: unknown, at: string): Asset {
         label: label(fields, 'label'),
       }
     case 'trayImage':
-      return { kind, path, pack: pack(fields) }
+      // The messenger takes 96 × 96 trays only.
+      return { kind, path, pack: pack(fields), height: 96 }
     case 'sticker': {
       const number = fields.integer('number')
       if (number < 1) throw new DescriptionError(`${at}.number`, 'expected a number from 1')

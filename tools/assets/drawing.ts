@@ -9,7 +9,7 @@ export type DrawJob =
       bottom: string
       motif: number
     }
-  | { type: 'tray'; label: string; fill: string }
+  | { type: 'tray'; label: string; fill: string; height: number }
   | { type: 'sticker'; label: string; fill: string; shape: number }
   | { type: 'artwork'; width: number; height: number }
   | { type: 'appIcon'; size: number; maskable: boolean; background: string }
@@ -26,7 +26,7 @@ export function drawInPage(request: { job: DrawJob; mime: ImageMime; quality: nu
   const canvas = document.createElement('canvas')
   const size =
     job.type === 'tray'
-      ? { width: 96, height: 96 }
+      ? { width: 96, height: job.height }
       : job.type === 'sticker'
         ? { width: 512, height: 512 }
         : job.type === 'appIcon' || job.type === 'cover'

@@ -62,6 +62,7 @@ export function drawJobFor(asset: Asset): DrawJob | undefined {
         type: 'tray',
         label: String(asset.pack),
         fill: `hsl(${packHue(asset.pack)} 62% 42%)`,
+        height: asset.height,
       }
     case 'sticker':
       return {

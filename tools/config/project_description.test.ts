@@ -23,6 +23,7 @@ const activity = (copy: Json, id: string): Json => copy.activities.find((a: Json
 const home = '/dashboard_1642041685_43ca6056c1'
 const ekstra = '/dashboard_1710995311_692674b323'
 const hiburan = '/dashboard_1710995581_72188aec7b'
+const stickers = '/whatsapp_1711086554_06eb7bc11c'
 /** A game, shown by hiburan. */
 const game = '/website_1710996045_35612dc322'
 /** An article without a subtitle. */
@@ -138,6 +139,27 @@ describe('parseDescription', () => {
       'card.key: expected the route',
     ],
     ['a web page without a card', (c) => delete activity(c, game).card, 'needs the card'],
+    [
+      'a sticker pack of two stickers',
+      (c) => activity(c, stickers).stickerPacks[0].stickers.splice(2),
+      'stickerPacks[0].stickers: expected 3 to 30 stickers',
+    ],
+    [
+      'a sticker that is not packaged',
+      (c) =>
+        (activity(c, stickers).stickerPacks[1].stickers[0].image =
+          'downloaded_assets/x/file_1.webp'),
+      'stickerPacks[1].stickers[0].image: downloaded_assets/x/file_1.webp is not a packaged file',
+    ],
+    [
+      'a tray that is no PNG',
+      (c) =>
+        (activity(c, stickers).stickerPacks[0].trayImage = activity(
+          c,
+          stickers,
+        ).stickerPacks[0].stickers[0].image),
+      'stickerPacks[0].trayImage: expected a downloaded_assets/ .png file',
+    ],
     [
       'a web page card titled other than the page',
       (c) => (activity(c, game).card.title = 'Other'),

@@ -547,6 +547,7 @@ export const dashboardModel1730974306205006 = lazyValue(
       showShareAppButton: false,
       dashboardWidgetFactories: [
         new DashboardWidgetFactory("/dashboard_1722128079_ace8237900", "dashboardbutton_1722128101_5dc312d822"),
+        new DashboardWidgetFactory("/whatsapp_1711086554_06eb7bc11c", "/dashboard_1710995311_692674b323"),
         new DashboardWidgetFactory("/dashboard_1710995581_72188aec7b", "dashboardbutton_1710995612_e6d4418271"),
       ],
       crossAxisCount: 4,
@@ -651,7 +652,10 @@ export const dashboardModel1730974306205239 = lazyValue(
         new BottomNavBarButtonModel("/dashboard_1710995311_692674b323", "Ekstra", new IconData(63183, "FontAwesome5_Solid")),
       ]),
       showShareAppButton: false,
-      dashboardWidgetFactories: [],
+      dashboardWidgetFactories: [
+        new DashboardWidgetFactory("/qrcodereader_1722128118_3abc255bf9", "/dashboard_1722128079_ace8237900"),
+        new DashboardWidgetFactory("/qrcodegenerator_1722128135_e4972afc0a", "/dashboard_1722128079_ace8237900"),
+      ],
       crossAxisCount: 5,
     }),
 )

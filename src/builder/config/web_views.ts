@@ -6834,9 +6834,9 @@ export const webviewActivity1730974306165004 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165125Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306188000Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165125 = lazyValue(
+export const webviewModel1730974306188000 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996045_35612dc322",
@@ -6847,7 +6847,7 @@ export const webviewModel1730974306165125 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165125Theme(),
+      theme: webviewActivity1730974306188000Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6856,14 +6856,14 @@ export const webviewModel1730974306165125 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165125 = lazyValue(
+export const webviewActivity1730974306188000 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165125(),
+      webviewModel1730974306188000(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165125(), {
+          new ActivityCard(webviewModel1730974306188000(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -6879,9 +6879,9 @@ export const webviewActivity1730974306165125 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165137Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306188280Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165137 = lazyValue(
+export const webviewModel1730974306188280 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996114_46866cdb07",
@@ -6892,7 +6892,7 @@ export const webviewModel1730974306165137 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165137Theme(),
+      theme: webviewActivity1730974306188280Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6901,14 +6901,14 @@ export const webviewModel1730974306165137 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165137 = lazyValue(
+export const webviewActivity1730974306188280 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165137(),
+      webviewModel1730974306188280(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165137(), {
+          new ActivityCard(webviewModel1730974306188280(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -6924,9 +6924,9 @@ export const webviewActivity1730974306165137 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165139Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306188560Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165139 = lazyValue(
+export const webviewModel1730974306188560 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996351_eb8d197421",
@@ -6937,7 +6937,7 @@ export const webviewModel1730974306165139 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165139Theme(),
+      theme: webviewActivity1730974306188560Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6946,14 +6946,14 @@ export const webviewModel1730974306165139 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165139 = lazyValue(
+export const webviewActivity1730974306188560 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165139(),
+      webviewModel1730974306188560(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165139(), {
+          new ActivityCard(webviewModel1730974306188560(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -6969,9 +6969,9 @@ export const webviewActivity1730974306165139 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165148Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306188840Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165148 = lazyValue(
+export const webviewModel1730974306188840 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996454_21ecc8cc2f",
@@ -6982,7 +6982,7 @@ export const webviewModel1730974306165148 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165148Theme(),
+      theme: webviewActivity1730974306188840Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -6991,14 +6991,14 @@ export const webviewModel1730974306165148 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165148 = lazyValue(
+export const webviewActivity1730974306188840 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165148(),
+      webviewModel1730974306188840(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165148(), {
+          new ActivityCard(webviewModel1730974306188840(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7014,9 +7014,9 @@ export const webviewActivity1730974306165148 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306189120Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165150 = lazyValue(
+export const webviewModel1730974306189120 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996562_720552590a",
@@ -7027,7 +7027,7 @@ export const webviewModel1730974306165150 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165150Theme(),
+      theme: webviewActivity1730974306189120Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7036,14 +7036,14 @@ export const webviewModel1730974306165150 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165150 = lazyValue(
+export const webviewActivity1730974306189120 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165150(),
+      webviewModel1730974306189120(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165150(), {
+          new ActivityCard(webviewModel1730974306189120(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7059,9 +7059,9 @@ export const webviewActivity1730974306165150 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165157Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306189400Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165157 = lazyValue(
+export const webviewModel1730974306189400 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996774_1df4e8a16d",
@@ -7072,7 +7072,7 @@ export const webviewModel1730974306165157 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165157Theme(),
+      theme: webviewActivity1730974306189400Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7081,14 +7081,14 @@ export const webviewModel1730974306165157 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165157 = lazyValue(
+export const webviewActivity1730974306189400 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165157(),
+      webviewModel1730974306189400(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165157(), {
+          new ActivityCard(webviewModel1730974306189400(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7104,9 +7104,9 @@ export const webviewActivity1730974306165157 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165164Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306189680Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165164 = lazyValue(
+export const webviewModel1730974306189680 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710996900_aa35dddaf4",
@@ -7117,7 +7117,7 @@ export const webviewModel1730974306165164 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165164Theme(),
+      theme: webviewActivity1730974306189680Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7126,14 +7126,14 @@ export const webviewModel1730974306165164 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165164 = lazyValue(
+export const webviewActivity1730974306189680 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165164(),
+      webviewModel1730974306189680(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165164(), {
+          new ActivityCard(webviewModel1730974306189680(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7149,9 +7149,9 @@ export const webviewActivity1730974306165164 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165170Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306189960Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165170 = lazyValue(
+export const webviewModel1730974306189960 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997071_89a53f53ae",
@@ -7162,7 +7162,7 @@ export const webviewModel1730974306165170 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165170Theme(),
+      theme: webviewActivity1730974306189960Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7171,14 +7171,14 @@ export const webviewModel1730974306165170 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165170 = lazyValue(
+export const webviewActivity1730974306189960 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165170(),
+      webviewModel1730974306189960(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165170(), {
+          new ActivityCard(webviewModel1730974306189960(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7194,9 +7194,9 @@ export const webviewActivity1730974306165170 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165179Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306190240Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165179 = lazyValue(
+export const webviewModel1730974306190240 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997229_f6ec7fcbac",
@@ -7207,7 +7207,7 @@ export const webviewModel1730974306165179 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165179Theme(),
+      theme: webviewActivity1730974306190240Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7216,14 +7216,14 @@ export const webviewModel1730974306165179 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165179 = lazyValue(
+export const webviewActivity1730974306190240 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165179(),
+      webviewModel1730974306190240(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165179(), {
+          new ActivityCard(webviewModel1730974306190240(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7239,9 +7239,9 @@ export const webviewActivity1730974306165179 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165180Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306190520Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165180 = lazyValue(
+export const webviewModel1730974306190520 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997520_9151af1a10",
@@ -7252,7 +7252,7 @@ export const webviewModel1730974306165180 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165180Theme(),
+      theme: webviewActivity1730974306190520Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7261,14 +7261,14 @@ export const webviewModel1730974306165180 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165180 = lazyValue(
+export const webviewActivity1730974306190520 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165180(),
+      webviewModel1730974306190520(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165180(), {
+          new ActivityCard(webviewModel1730974306190520(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7284,9 +7284,9 @@ export const webviewActivity1730974306165180 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165206Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306190800Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165206 = lazyValue(
+export const webviewModel1730974306190800 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710997827_24a94f0558",
@@ -7297,7 +7297,7 @@ export const webviewModel1730974306165206 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165206Theme(),
+      theme: webviewActivity1730974306190800Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7306,14 +7306,14 @@ export const webviewModel1730974306165206 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165206 = lazyValue(
+export const webviewActivity1730974306190800 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165206(),
+      webviewModel1730974306190800(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165206(), {
+          new ActivityCard(webviewModel1730974306190800(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7329,9 +7329,9 @@ export const webviewActivity1730974306165206 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165210Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306191080Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165210 = lazyValue(
+export const webviewModel1730974306191080 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998034_c9aa2d790d",
@@ -7342,7 +7342,7 @@ export const webviewModel1730974306165210 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165210Theme(),
+      theme: webviewActivity1730974306191080Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7351,14 +7351,14 @@ export const webviewModel1730974306165210 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165210 = lazyValue(
+export const webviewActivity1730974306191080 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165210(),
+      webviewModel1730974306191080(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165210(), {
+          new ActivityCard(webviewModel1730974306191080(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7374,9 +7374,9 @@ export const webviewActivity1730974306165210 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165211Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306191360Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165211 = lazyValue(
+export const webviewModel1730974306191360 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998211_fcb5673a5b",
@@ -7387,7 +7387,7 @@ export const webviewModel1730974306165211 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165211Theme(),
+      theme: webviewActivity1730974306191360Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7396,14 +7396,14 @@ export const webviewModel1730974306165211 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165211 = lazyValue(
+export const webviewActivity1730974306191360 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165211(),
+      webviewModel1730974306191360(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165211(), {
+          new ActivityCard(webviewModel1730974306191360(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 0),
@@ -7419,9 +7419,9 @@ export const webviewActivity1730974306165211 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165219Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306191640Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165219 = lazyValue(
+export const webviewModel1730974306191640 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998253_e176fd990a",
@@ -7432,7 +7432,7 @@ export const webviewModel1730974306165219 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165219Theme(),
+      theme: webviewActivity1730974306191640Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7441,14 +7441,14 @@ export const webviewModel1730974306165219 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165219 = lazyValue(
+export const webviewActivity1730974306191640 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165219(),
+      webviewModel1730974306191640(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165219(), {
+          new ActivityCard(webviewModel1730974306191640(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 0),
@@ -7464,9 +7464,9 @@ export const webviewActivity1730974306165219 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165230Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306191920Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165230 = lazyValue(
+export const webviewModel1730974306191920 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710998639_a3702a275b",
@@ -7477,7 +7477,7 @@ export const webviewModel1730974306165230 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165230Theme(),
+      theme: webviewActivity1730974306191920Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7486,14 +7486,14 @@ export const webviewModel1730974306165230 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165230 = lazyValue(
+export const webviewActivity1730974306191920 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165230(),
+      webviewModel1730974306191920(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165230(), {
+          new ActivityCard(webviewModel1730974306191920(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 5, 6),
@@ -7509,9 +7509,9 @@ export const webviewActivity1730974306165230 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165238Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306192203Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165238 = lazyValue(
+export const webviewModel1730974306192203 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1710999016_02b636e4a5",
@@ -7522,7 +7522,7 @@ export const webviewModel1730974306165238 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165238Theme(),
+      theme: webviewActivity1730974306192203Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -7531,14 +7531,14 @@ export const webviewModel1730974306165238 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165238 = lazyValue(
+export const webviewActivity1730974306192203 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165238(),
+      webviewModel1730974306192203(),
       new Map([
         [
           "/dashboard_1710995581_72188aec7b",
-          new ActivityCard(webviewModel1730974306165238(), {
+          new ActivityCard(webviewModel1730974306192203(), {
             crossAxisCellCount: 2,
             mainAxisCellCount: 2,
             margin: edgeInsets(5, 10, 10, 6),

@@ -15,6 +15,8 @@ export interface BaseActivityWidgetProps {
   readonly model: BaseActivityModel
   readonly body: ReactNode
   readonly floatingActionButton?: ReactNode
+  /** Where the floating button stands: the bottom end corner unless centred. */
+  readonly floatingActionButtonLocation?: 'endFloat' | 'centerFloat'
 }
 
 /**
@@ -29,7 +31,12 @@ export function BaseActivityWidget(props: BaseActivityWidgetProps): ReactNode {
   )
 }
 
-function FramedPage({ model, body, floatingActionButton }: BaseActivityWidgetProps): ReactNode {
+function FramedPage({
+  model,
+  body,
+  floatingActionButton,
+  floatingActionButtonLocation = 'endFloat',
+}: BaseActivityWidgetProps): ReactNode {
   const actions = usePageActions(model, [])
   const onSubmit = useSearchSubmit(model)
   const theme = usePageTheme(model)
@@ -49,7 +56,13 @@ function FramedPage({ model, body, floatingActionButton }: BaseActivityWidgetPro
         <CrossFade first={body} second={<PageSearchResults />} showSecond={overlayShown} />
         <GamificationBuilder activityId={model.id} />
         {floatingActionButton && (
-          <div style={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}>
+          <div
+            style={
+              floatingActionButtonLocation === 'centerFloat'
+                ? { position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)' }
+                : { position: 'absolute', insetInlineEnd: 16, bottom: 16 }
+            }
+          >
             {floatingActionButton}
           </div>
         )}

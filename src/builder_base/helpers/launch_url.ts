@@ -8,12 +8,25 @@ export function resetUrlLauncher(replacement: UrlLauncher = browserUrlLauncher):
   launcher = replacement
 }
 
+/** Whether `text` parses as an address whose scheme is on the allow-list. */
+export function canLaunchURL(text: string): boolean {
+  return launcher.canLaunch(text)
+}
+
+/**
+ * Opens `text` outside the app if it may and the browser lets it now; false otherwise.
+ * A browser blocks a new tab that no recent tap asked for.
+ */
+export function tryLaunchURL(text: string): boolean {
+  return launcher.canLaunch(text) && launcher.launch(text)
+}
+
 /**
  * Opens `text` outside the app. Callers start it without waiting, so a failure ends as an
  * unhandled rejection for the crash reporter; the snack bar tells the user either way.
  */
 export async function launchURL(text: string): Promise<void> {
-  if (launcher.canLaunch(text) && launcher.launch(text)) return
+  if (tryLaunchURL(text)) return
   showSnackBar(`Could not launch ${text}`)
   throw new Error(`Could not launch ${text}`)
 }

@@ -12,6 +12,8 @@ export interface AnimatedFloatingActionButtonProps {
   readonly onPressed: () => void
   /** The button's accessible name. */
   readonly label: string
+  /** Marks the button as busy with its action. */
+  readonly busy?: boolean
 }
 
 /** A round floating button that squashes, lifts and bounces into place as `progress` runs. */
@@ -22,6 +24,7 @@ export function AnimatedFloatingActionButton(props: AnimatedFloatingActionButton
     <Fab
       color="secondary"
       aria-label={props.label}
+      aria-busy={props.busy || undefined}
       data-hero-tag={props.heroTag}
       onClick={props.onPressed}
       // The transform changes every frame, so it stays inline rather than minting a class

@@ -43,3 +43,13 @@ describe('PackagedAssetBundle.loadString', () => {
     expect(fetchText).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('PackagedAssetBundle.load', () => {
+  it('reads the bytes of a packaged file and refuses any other path', async () => {
+    const fetchBytes = vi.fn(async () => new Uint8Array([1, 2, 3]))
+    const bundle = new PackagedAssetBundle([page], async () => '', fetchBytes)
+    expect(await bundle.load(page)).toEqual(new Uint8Array([1, 2, 3]))
+    await expect(bundle.load('downloaded_assets/other.png')).rejects.toThrow('not a packaged file')
+    expect(fetchBytes).toHaveBeenCalledExactlyOnceWith(page)
+  })
+})

@@ -6,6 +6,8 @@ export interface AssetBundle {
   contains(path: string): boolean
   /** The packaged file at `path` as text; fails for a path that is not packaged. */
   loadString(path: string): Promise<string>
+  /** The packaged file at `path` as bytes; fails for a path that is not packaged. */
+  load(path: string): Promise<Uint8Array>
 }
 
 export class PackagedAssetBundle implements AssetBundle {
@@ -14,7 +16,8 @@ export class PackagedAssetBundle implements AssetBundle {
 
   constructor(
     files: readonly string[],
-    private readonly fetchText: (path: string) => Promise<string> = fetchFromBase,
+    private readonly fetchText: (path: string) => Promise<string> = fetchTextFromBase,
+    private readonly fetchBytes: (path: string) => Promise<Uint8Array> = fetchBytesFromBase,
   ) {
     this.#files = new Set(files)
   }
@@ -34,12 +37,21 @@ export class PackagedAssetBundle implements AssetBundle {
     }
     return text
   }
+
+  async load(path: string): Promise<Uint8Array> {
+    if (!this.contains(path)) throw new Error(`${path} is not a packaged file`)
+    return this.fetchBytes(path)
+  }
 }
 
-async function fetchFromBase(path: string): Promise<string> {
+async function fetchFromBase(path: string): Promise<Response> {
   const response = await fetch(new URL(path, document.baseURI))
   if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`)
-  return response.text()
+  return response
 }
+
+const fetchTextFromBase = async (path: string) => (await fetchFromBase(path)).text()
+const fetchBytesFromBase = async (path: string) =>
+  new Uint8Array(await (await fetchFromBase(path)).arrayBuffer())
 
 export const assetBundle: AssetBundle = new PackagedAssetBundle(packagedFileList)

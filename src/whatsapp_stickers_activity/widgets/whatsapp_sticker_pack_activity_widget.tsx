@@ -1,0 +1,95 @@
+import AddIcon from '@mui/icons-material/Add'
+import Fab from '@mui/material/Fab'
+import { type ReactNode, useEffect, useMemo, useRef } from 'react'
+import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget'
+import { AppModelScope } from '../../builder_base/models/app_model_scope'
+import { assetBundle } from '../../platform/asset_bundle/asset_bundle'
+import { browserImageDecoder } from '../../platform/image_decoder/image_decoder'
+import { useNavigator } from '../../platform/navigation/navigator_view'
+import { showPopup } from '../../platform/navigation/show_popup'
+import { useScope } from '../../platform/state/providers'
+import { BrowserStickerHandOver } from '../../platform/sticker_hand_over/sticker_hand_over'
+import {
+  addStickerPackToWhatsApp,
+  type HandOverFacilities,
+} from '../helpers/add_sticker_pack_to_whatsapp'
+import type { WhatsAppStickerPackModel } from '../models/whatsapp_sticker_pack_model'
+import type { WhatsAppStickersModel } from '../models/whatsapp_stickers_model'
+import { StickerFailureDialog } from './sticker_failure_dialog'
+
+const browserFacilities: HandOverFacilities = {
+  handOver: new BrowserStickerHandOver(),
+  bundle: assetBundle,
+  decoder: browserImageDecoder,
+}
+
+/** One pack's stickers and the button that hands the pack to the messenger. */
+export function WhatsAppStickerPackActivityWidget(props: {
+  stickerPack: WhatsAppStickerPackModel
+  model: WhatsAppStickersModel
+}): ReactNode {
+  const { stickerPack } = props
+  const { title: publisher } = useScope(AppModelScope)
+  const navigator = useNavigator()
+  const shown = useRef(true)
+  useEffect(() => {
+    shown.current = true
+    return () => {
+      shown.current = false
+    }
+  }, [])
+  const model = useMemo(
+    () => props.model.copyWith({ title: stickerPack.name }),
+    [props.model, stickerPack],
+  )
+
+  const add = () =>
+    void addStickerPackToWhatsApp(stickerPack, publisher, browserFacilities, {
+      isShown: () => shown.current,
+      showDialog: (dialog) =>
+        void showPopup(navigator, (close) => (
+          <StickerFailureDialog dialog={dialog} onClose={() => close()} />
+        )),
+    })
+
+  const grid = (
+    <div style={{ height: '100%', overflowY: 'auto' }}>
+      <ul
+        aria-label="Stickers"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          gap: 2,
+          margin: 0,
+          padding: '0 0 88px',
+          listStyle: 'none',
+        }}
+      >
+        {stickerPack.stickers.map((sticker) => (
+          <li
+            key={sticker.imagePath}
+            style={{ aspectRatio: '1', padding: 4, boxSizing: 'border-box' }}
+          >
+            <img
+              src={sticker.getImageSource()}
+              alt=""
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
+  )
+  return (
+    <BaseActivityWidget
+      model={model}
+      body={grid}
+      floatingActionButton={
+        <Fab variant="extended" color="secondary" onClick={add}>
+          <AddIcon sx={{ mr: 1 }} />
+          Add to WhatsApp
+        </Fab>
+      }
+    />
+  )
+}
