@@ -33,7 +33,9 @@ function startupFiles(entries: readonly string[]): Set<string> {
   return new Set([...seen].map((file) => relative(root, file)))
 }
 
-const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
+/** The configuration builds the plain records of recordings; nothing else of audio loads. */
+const playbackCore =
+  /^src\/((audio_utilities|platform\/audio|platform\/audio_service)\/(?!audio_(meta_)?model\.ts$)|audio_player_activity\/(?!audio_player_activity\.tsx$|models\/))/
 
 describe('start-up code', () => {
   it.each([
