@@ -40,8 +40,8 @@ export interface KindEmitter<D> {
   /** The generated file that holds every activity of the kind. */
   readonly file: string
   readonly hasTheme: boolean
-  /** Reads and checks the kind's own fields. */
-  parse(fields: Fields): D
+  /** Reads and checks the kind's own fields; `packagedFiles` are the paths under public/. */
+  parse(fields: Fields, packagedFiles: ReadonlySet<string>): D
   /** The activities that this one's cards, bottom bar and the like name. */
   references(activity: ActivityDescription<D>): readonly ActivityReference[]
   emit(activity: ActivityDescription<D>, names: ValueNames, context: EmitContext): EmittedActivity

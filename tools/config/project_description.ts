@@ -90,7 +90,7 @@ function activity(
   const id = fields.text('id')
   if (!id.startsWith('/')) throw new DescriptionError(`${at}.id`, 'an activity id starts with "/"')
   const card = fields.has('card') ? parseCard(fields.object('card'), packagedFiles) : undefined
-  return { kind, configId, id, at, card, details: emitter.parse(fields) }
+  return { kind, configId, id, at, card, details: emitter.parse(fields, packagedFiles) }
 }
 
 /**

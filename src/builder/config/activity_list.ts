@@ -5,6 +5,13 @@ import {
   aboutActivity1730974306207062,
 } from './about'
 import {
+  audioPlayerActivity1730974306160286,
+  audioPlayerActivity1730974306160590,
+  audioPlayerActivity1730974306161975,
+  audioPlayerActivity1730974306162709,
+  audioPlayerActivity1730974306163619,
+} from './audio_players'
+import {
   dashboardActivity1730974306200096,
   dashboardActivity1730974306201421,
   dashboardActivity1730974306203511,
@@ -193,7 +200,12 @@ import {
 } from './web_views'
 
 export const activityList = lazyValue((): readonly BaseActivity[] => [
+  audioPlayerActivity1730974306160286(),
+  audioPlayerActivity1730974306160590(),
+  audioPlayerActivity1730974306161975(),
+  audioPlayerActivity1730974306162709(),
   webviewActivity1730974306163600(),
+  audioPlayerActivity1730974306163619(),
   webviewActivity1730974306163973(),
   webviewActivity1730974306163975(),
   webviewActivity1730974306163976(),

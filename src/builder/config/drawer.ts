@@ -2,6 +2,13 @@
 import { AppDrawer, DrawerDivider, DrawerTile } from '../../builder_base/widgets/drawer/app_drawer'
 import { lazyValue } from '../lazy_value'
 import {
+  audioPlayerModel1730974306160286,
+  audioPlayerModel1730974306160590,
+  audioPlayerModel1730974306161975,
+  audioPlayerModel1730974306162709,
+  audioPlayerModel1730974306163619,
+} from './audio_players'
+import {
   dashboardModel1730974306200096,
   dashboardModel1730974306201421,
   dashboardModel1730974306203511,
@@ -197,11 +204,16 @@ export const appDrawer = lazyValue(
         new DrawerDivider(10, 1, 15),
         new DrawerTile(dashboardModel1730974306201421(), true, false),
         new DrawerDivider(10, 1, 15),
+        new DrawerTile(audioPlayerModel1730974306160286(), true, false),
+        new DrawerTile(audioPlayerModel1730974306160590(), true, false),
+        new DrawerTile(audioPlayerModel1730974306161975(), true, false),
         new DrawerTile(dashboardModel1730974306203511(), true, false),
         new DrawerDivider(10, 1, 15),
+        new DrawerTile(audioPlayerModel1730974306162709(), true, false),
         new DrawerTile(webviewModel1730974306163600(), true, false),
         new DrawerTile(dashboardModel1730974306203668(), true, false),
         new DrawerDivider(10, 1, 15),
+        new DrawerTile(audioPlayerModel1730974306163619(), true, false),
         new DrawerTile(dashboardModel1730974306203968(), true, false),
         new DrawerDivider(10, 1, 15),
         new DrawerTile(webviewModel1730974306163973(), true, false),

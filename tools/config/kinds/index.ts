@@ -1,5 +1,6 @@
 import type { KindEmitter } from '../kind_emitter'
 import { aboutKind } from './about'
+import { audioPlayerKind } from './audio_player'
 import { dashboardKind } from './dashboard'
 import { webViewKind } from './web_view'
 
@@ -8,4 +9,5 @@ export const kindEmitters: Readonly<Record<string, KindEmitter<unknown>>> = {
   dashboard: dashboardKind,
   about: aboutKind,
   webView: webViewKind,
+  audioPlayer: audioPlayerKind,
 }
