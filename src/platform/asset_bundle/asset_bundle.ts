@@ -6,6 +6,8 @@ export interface AssetBundle {
   contains(path: string): boolean
   /** The packaged file at `path` as text; fails for a path that is not packaged. */
   loadString(path: string): Promise<string>
+  /** The absolute address of the packaged file at `path`, for those who load it themselves. */
+  addressOf(path: string): string
 }
 
 export class PackagedAssetBundle implements AssetBundle {
@@ -33,6 +35,10 @@ export class PackagedAssetBundle implements AssetBundle {
       this.#texts.set(path, text)
     }
     return text
+  }
+
+  addressOf(path: string): string {
+    return new URL(path, document.baseURI).href
   }
 }
 
