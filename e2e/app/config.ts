@@ -162,7 +162,7 @@ const streamedPlayerModel = lazyValue(
       ...fields('/audioplayeronline_1000000001_aaaaaaaaaa', 'Streamed player'),
       contentSource: new AudiosListContentSource(
         [
-          ['one.mp3', '1. One'],
+          ['long.mp3', '1. Long'],
           ['missing.mp3', '2. Missing'],
           ['two.mp3', '3. Two'],
         ].map(
