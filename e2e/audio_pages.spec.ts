@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
 import {
   mediaAction,
@@ -31,14 +31,13 @@ async function backToRekaman(page: Page, how: 'app bar' | 'browser'): Promise<vo
   await expect(route(page, rekaman)).toBeVisible()
 }
 
-/** The slider's track, and where on it a share of the track's length lies. */
+/** The seek bar, and where on it a share of the track's length lies (the thumb's middle). */
 async function seekBar(page: Page) {
-  const box = await player(page).locator('.MuiSlider-root').boundingBox()
+  const box = await player(page).getByRole('slider', { name: 'Position' }).boundingBox()
   if (!box) throw new Error('No seek bar')
   const thumb = player(page).getByRole('slider', { name: 'Position' })
   const share = async () =>
-    Number(await thumb.getAttribute('aria-valuenow')) /
-    Number(await thumb.getAttribute('aria-valuemax'))
+    Number(await thumb.inputValue()) / Number(await thumb.getAttribute('max'))
   return { at: (part: number) => box.x + box.width * part, y: box.y + box.height / 2, share }
 }
 

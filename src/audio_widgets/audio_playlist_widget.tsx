@@ -39,7 +39,7 @@ export function AudioPlaylistWidget({
   const list = useRef<HTMLElement>(null)
   useLayoutEffect(() => {
     // One row down, as the page first opens it; the browser keeps it in range.
-    list.current?.scrollTo({ top: rowHeight })
+    if (list.current) list.current.scrollTop = rowHeight
   }, [])
   const open = playlistAnimation.target === 1
   const onTap = useCallback(
