@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useState } from 'react'
 import { ActivePlayerStatus } from '../audio_utilities/active_player_cubit/active_player_state'
 import { cssColor } from '../builder_base/helpers/color'
+import { browserTemporaryFiles } from '../platform/temporary_files/temporary_files'
 import { useActivePlayerState } from './active_player_scope'
 
 const side = 'calc(100vw / 1.3)'
@@ -33,14 +34,14 @@ export function CoverImage(): ReactNode {
   return <AlbumCoverImage bytes={bytes} />
 }
 
-/** Shows picture bytes through an object URL of their own, let go of when they change. */
+/** Shows picture bytes through a file of their own, let go of when they change. */
 export function AlbumCoverImage({ bytes }: { bytes: Uint8Array }): ReactNode {
   const [url, setUrl] = useState<string>()
   const [shown, setShown] = useState<'at once' | 'fading' | 'waiting'>('waiting')
   useEffect(() => {
-    const next = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]))
-    setUrl(next)
-    return () => URL.revokeObjectURL(next)
+    const file = browserTemporaryFiles.write(bytes)
+    setUrl(file)
+    return () => browserTemporaryFiles.delete(file)
   }, [bytes])
   if (!url) return null
   return (

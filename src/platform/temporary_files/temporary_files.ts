@@ -10,9 +10,14 @@ export interface TemporaryFiles {
 }
 
 export const browserTemporaryFiles = {
-  write: (bytes, mimeType) =>
-    URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType ?? '' })),
-  delete: (url) => URL.revokeObjectURL(url),
+  write(bytes: Uint8Array, mimeType?: string): string {
+    return URL.createObjectURL(
+      new Blob([bytes as Uint8Array<ArrayBuffer>], { type: mimeType ?? '' }),
+    )
+  },
+  delete(url: string): void {
+    URL.revokeObjectURL(url)
+  },
 } satisfies TemporaryFiles
 
 /** Keeps the files in memory and tells which are still there, for tests. */
