@@ -149,7 +149,9 @@ describe('AudioPlayerCubit.loadTracks', () => {
       const cubit = page()
       http.failure = failure
       const seen = statuses(cubit)
+      const logs = recordLogs()
       await cubit.loadTracks(source())
+      logs.restore()
       expect(seen).toEqual([TracksStatus.tracksLoading, status])
       expect(cubit.state.errorState).toMatchObject({ title, message })
       expect(cubit.state.inactiveQueue).toEqual([])
