@@ -4,6 +4,7 @@ import Button from '@mui/material/Button'
 import Drawer from '@mui/material/Drawer'
 import NativeSelect from '@mui/material/NativeSelect'
 import { ThemeProvider, useTheme } from '@mui/material/styles'
+import Typography from '@mui/material/Typography'
 import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from 'react'
 import { cssColor, withAlpha } from '../builder_base/helpers/color'
 import { useNavigator } from '../platform/navigation/navigator_view'
@@ -120,23 +121,31 @@ function SleepTimePicker(props: {
             ['seconds', 'Seconds', 60],
           ] as const
         ).map(([part, label, count]) => (
-          <NativeSelect
-            key={part}
-            value={time[part]}
-            onChange={(event) => turn(part, Number(event.target.value))}
-            inputProps={{ 'aria-label': label }}
-          >
-            {wheel(count).map((value) => (
-              <option key={value} value={value}>
-                {part === 'hours' ? value : String(value).padStart(2, '0')}
-              </option>
-            ))}
-          </NativeSelect>
+          <div key={part} style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
+            <NativeSelect
+              inputProps={{ id: `${titleId}-${part}` }}
+              value={time[part]}
+              onChange={(event) => turn(part, Number(event.target.value))}
+            >
+              {wheel(count).map((value) => (
+                <option key={value} value={value}>
+                  {part === 'hours' ? value : String(value).padStart(2, '0')}
+                </option>
+              ))}
+            </NativeSelect>
+            <Typography variant="caption" component="label" htmlFor={`${titleId}-${part}`}>
+              {label}
+            </Typography>
+          </div>
         ))}
       </div>
       <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: 16 }}>
-        <Button onClick={() => props.onClose()}>Cancel</Button>
-        <Button onClick={() => props.onClose(true)}>Ok</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => props.onClose()}>
+          Cancel
+        </Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => props.onClose(true)}>
+          Ok
+        </Button>
       </div>
     </Drawer>
   )

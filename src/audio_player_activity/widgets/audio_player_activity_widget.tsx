@@ -1,7 +1,7 @@
 import MusicNote from '@mui/icons-material/MusicNote'
 import CircularProgress from '@mui/material/CircularProgress'
 import { useTheme } from '@mui/material/styles'
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
 import {
   type ActivePlayerState,
   ActivePlayerStatus,
@@ -118,7 +118,7 @@ function AudioPlayerPage({ model }: { model: AudioPlayerModel }): ReactNode {
   usePortraitOnlyOrientation()
   useAutoPlay(cubit, model.autoPlay)
   usePlaybackSnackBar(cubit)
-  const [framed] = useState(() => model.copyWith(model.appBarActions))
+  const framed = useMemo(() => model.copyWith(model.appBarActions), [model])
   return (
     <BaseActivityWidget
       model={framed}
