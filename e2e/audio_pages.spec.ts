@@ -53,17 +53,15 @@ test.describe('the packaged player', () => {
     await expect(trackTitle(page)).toHaveText('Rekaman Audio')
     await expect(control(page, 'Pause')).toBeVisible()
     await expect.poll(() => playbackState(page)).toBe('playing')
-    await expect(player(page).getByRole('img', { name: 'Cover' })).toBeVisible()
-    expect(
-      await player(page)
-        .getByRole('img', { name: 'Cover' })
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBeGreaterThan(0)
-    await expect.poll(() => mediaArtwork(page)).toMatch(/^blob:/)
-
+    // Paused early, so that the four-second recording does not end under the test.
     await control(page, 'Pause').click()
     await expect(control(page, 'Play')).toBeVisible()
     await expect.poll(() => playbackState(page)).toBe('paused')
+
+    const cover = player(page).getByRole('img', { name: 'Cover' })
+    await expect(cover).toBeVisible()
+    expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
+    await expect.poll(() => mediaArtwork(page)).toMatch(/^blob:/)
 
     const bar = await seekBar(page)
     const elapsed = player(page)
@@ -78,6 +76,8 @@ test.describe('the packaged player', () => {
     await page.mouse.up()
     await expect(elapsed).toHaveText('00:03')
 
+    // Looping, so that the track does not end a second later; playback outlives the page.
+    await control(page, 'Loop').click()
     await control(page, 'Play').click()
     await expect(control(page, 'Pause')).toBeVisible()
     await backToRekaman(page, 'app bar')
@@ -89,6 +89,10 @@ test.describe('the packaged player', () => {
     await openPackagedPlayer(page)
     await expect(control(page, 'Pause')).toBeVisible()
 
+    // Looping first: the four-second recording must not end under the test.
+    await control(page, 'Loop').click()
+    await expect(control(page, 'Loop')).toHaveAttribute('aria-pressed', 'true')
+
     await control(page, 'Change playback speed').click()
     await page
       .getByRole('menu', { name: 'Playback speed' })
@@ -96,9 +100,6 @@ test.describe('the packaged player', () => {
       .click()
     await expect(page.getByRole('menu')).toHaveCount(0)
     await expect(control(page, 'Change playback speed')).toHaveText('2.0x')
-
-    await control(page, 'Loop').click()
-    await expect(control(page, 'Loop')).toHaveAttribute('aria-pressed', 'true')
 
     await control(page, 'Pause').click()
     await control(page, 'Show playlist').click()
@@ -109,8 +110,8 @@ test.describe('the packaged player', () => {
     await expect.poll(() => playbackState(page)).toBe('playing')
     await control(page, 'Show playlist').click()
     await expect(playlist).toBeHidden()
-    // Looping, the four-second recording plays on past its end.
-    await page.waitForTimeout(4500)
+    // Looping, the recording plays on past its end (two seconds at 2x).
+    await page.waitForTimeout(3000)
     await expect(control(page, 'Pause')).toBeVisible()
     await backToRekaman(page, 'browser')
   })

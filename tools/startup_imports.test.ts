@@ -35,7 +35,7 @@ function startupFiles(entries: readonly string[]): Set<string> {
 
 /** The configuration builds the plain records of recordings; nothing else of audio loads. */
 const playbackCore =
-  /^src\/((audio_utilities|platform\/audio|platform\/audio_service)\/(?!audio_(meta_)?model\.ts$)|audio_player_activity\/(?!audio_player_activity\.tsx$|models\/))/
+  /^src\/((audio_utilities|platform\/audio|platform\/audio_service|platform\/id3_reader)\/(?!audio_(meta_)?model\.ts$)|audio_player_activity\/(?!audio_player_activity\.tsx$|models\/))/
 
 describe('start-up code', () => {
   it.each([
