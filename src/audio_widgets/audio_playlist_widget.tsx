@@ -91,8 +91,12 @@ const PlaylistRows = memo(function PlaylistRows({
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {rows.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a row is a queue position; a track may stand twice
-        <li key={`${index}:${item.id}`}>
+        // Rows out of sight are laid out but not painted.
+        <li
+          // biome-ignore lint/suspicious/noArrayIndexKey: a row is a queue position; a track may stand twice
+          key={`${index}:${item.id}`}
+          style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}
+        >
           {index > 0 && (
             <hr
               style={{
