@@ -25,6 +25,8 @@ function testConfiguration(): Plugin {
 }
 
 export default defineConfig({
+  // Module workers: the cover reader loads its parsers on demand.
+  worker: { format: 'es' },
   plugins: [
     react(),
     testMode && testConfiguration(),

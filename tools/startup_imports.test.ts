@@ -33,7 +33,9 @@ function startupFiles(entries: readonly string[]): Set<string> {
   return new Set([...seen].map((file) => relative(root, file)))
 }
 
-const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
+/** The configuration builds the plain records of recordings; nothing else of audio loads. */
+const playbackCore =
+  /^src\/((audio_utilities|platform\/audio|platform\/audio_service|platform\/id3_reader)\/(?!audio_(meta_)?model\.ts$)|audio_player_activity\/(?!audio_player_activity\.tsx$|models\/))/
 const qrAndStickerPages =
   /^src\/(qr_code_generator_activity|qr_code_reader_activity|whatsapp_stickers_activity)\/widgets\//
 const qrLibraries = new Set(['qrcode', 'qr-scanner'])

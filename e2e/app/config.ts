@@ -1,3 +1,8 @@
+import { AudioPlayerActivity } from '../../src/audio_player_activity/audio_player_activity'
+import { AudioPlayerModel } from '../../src/audio_player_activity/models/audio_player_model'
+import { AudiosListContentSource } from '../../src/audio_player_activity/models/audios_list_content_source'
+import { AudioMetaModel } from '../../src/audio_utilities/audio_meta_model'
+import { AudioModel, AudioSourceType } from '../../src/audio_utilities/audio_model'
 import { globalColorScheme, globalTheme } from '../../src/builder/config/themes'
 import type { Configuration } from '../../src/builder/configuration'
 import { lazyValue } from '../../src/builder/lazy_value'
@@ -60,6 +65,7 @@ const homeModel = lazyValue(
       audioLabModel(),
       brokenAudioLabModel(),
       stickersModel(),
+      streamedPlayerModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -176,6 +182,30 @@ const stickersModel = lazyValue(
     }),
 )
 
+/** A streamed player on the test content server; its second track is missing there. */
+const streamedPlayerModel = lazyValue(
+  () =>
+    new AudioPlayerModel({
+      ...fields('/audioplayeronline_1000000001_aaaaaaaaaa', 'Streamed player'),
+      contentSource: new AudiosListContentSource(
+        [
+          ['long.mp3', '1. Long'],
+          ['missing.mp3', '2. Missing'],
+          ['two.mp3', '3. Two'],
+        ].map(
+          ([file, title]) =>
+            new AudioModel(
+              AudioSourceType.network,
+              `${settings.contentServerUrl}/tracks/${file}`,
+              new AudioMetaModel(title ?? '', 'Test'),
+            ),
+        ),
+      ),
+      autoPlay: false,
+      showMusicNoteIcon: true,
+    }),
+)
+
 const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
@@ -246,6 +276,7 @@ const activityList = lazyValue(() => [
   new AudioLabActivity(audioLabModel(), new Map()),
   new AudioLabActivity(brokenAudioLabModel(), new Map()),
   new WhatsAppStickersActivity(stickersModel(), new Map()),
+  new AudioPlayerActivity(streamedPlayerModel(), new Map()),
 ])
 
 const appDrawer = lazyValue(

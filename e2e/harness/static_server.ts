@@ -38,7 +38,28 @@ export function startStaticServer(
   const server = createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname
     const path = fileAt(root, urlPath === '/' ? '/index.html' : urlPath) ?? join(root, 'index.html')
-    response.writeHead(200, { 'Content-Type': types[extname(path)] ?? 'application/octet-stream' })
+    const type = types[extname(path)] ?? 'application/octet-stream'
+    // Media elements seek by asking for byte ranges, as static hosts let them.
+    const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '')
+    if (range) {
+      const size = statSync(path).size
+      const start = Number(range[1])
+      const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1
+      if (start > end) {
+        response.writeHead(416, { 'Content-Range': `bytes */${size}` })
+        response.end()
+        return
+      }
+      response.writeHead(206, {
+        'Content-Type': type,
+        'Accept-Ranges': 'bytes',
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Content-Length': String(end - start + 1),
+      })
+      createReadStream(path, { start, end }).pipe(response)
+      return
+    }
+    response.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes' })
     if (urlPath.startsWith('/downloaded_assets/') && extname(path) === '.html') {
       let text = readFileSync(path, 'utf8')
       for (const [key, value] of Object.entries(placeholders)) text = text.replaceAll(key, value)

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { AboutActivity } from '../about_activity/about_activity'
+import { AudioPlayerActivity } from '../audio_player_activity/audio_player_activity'
+import { AudioSourceType } from '../audio_utilities/audio_model'
 import { type BaseActivity, idMatchesActivity } from '../builder_base/activities/base_activity'
 import { ActivityTagsSearchRepository } from '../builder_base/services/search/activity_tags_search_repository'
+import type { ActivityCard } from '../builder_base/widgets/dashboard_elements/activity_card'
 import { DrawerTile } from '../builder_base/widgets/drawer/app_drawer'
 import { DashboardActivity } from '../dashboard_activity/dashboard_activity'
 import { DashboardModel } from '../dashboard_activity/models/dashboard_model'
@@ -10,6 +13,7 @@ import { WebViewActivity } from '../web_view_activity/web_view_activity'
 import { stickerPackRequest } from '../whatsapp_stickers_activity/helpers/sticker_pack_request'
 import { configuration } from './config'
 import * as about from './config/about'
+import * as audioPlayers from './config/audio_players'
 import * as dashboards from './config/dashboards'
 import * as qrCodeGenerators from './config/qr_code_generators'
 import * as qrCodeReaders from './config/qr_code_readers'
@@ -18,6 +22,7 @@ import * as webViews from './config/web_views'
 import * as whatsAppStickers from './config/whatsapp_stickers'
 import { appModelFromConfiguration } from './configuration'
 import { lazyValue } from './lazy_value'
+import { settings } from './settings'
 
 describe('configuration values', () => {
   it('are created on the first read and shared afterwards', () => {
@@ -72,6 +77,7 @@ describe('the activity list', () => {
     const configIdOf = new Map<unknown, string>()
     for (const values of [
       webViews,
+      audioPlayers,
       whatsAppStickers,
       qrCodeReaders,
       qrCodeGenerators,
@@ -272,5 +278,91 @@ describe('the sticker packs and the QR pages', () => {
       [ekstra, '/whatsapp_1711086554_06eb7bc11c'],
       [qrCode, '/qrcodereader_1722128118_3abc255bf9', '/qrcodegenerator_1722128135_e4972afc0a'],
     ])
+  })
+})
+
+describe('audio players', () => {
+  const appModel = appModelFromConfiguration(configuration)
+  const players = appModel.activities.filter((activity) => activity instanceof AudioPlayerActivity)
+  const board = (id: string) => {
+    const model = appModel.activities.find((activity) => idMatchesActivity(activity, id))?.model
+    if (!(model instanceof DashboardModel)) throw new Error(`${id} is no dashboard`)
+    return model
+  }
+
+  it('are the five playlists, streamed or packaged as their route says', () => {
+    expect(
+      players.map(({ model }) => [
+        model.id.replace(/_.*/, ''),
+        model.contentSource.audios.length,
+        model.autoPlay,
+        model.showMusicNoteIcon,
+      ]),
+    ).toEqual([
+      ['/audioplayeronline', 114, false, false],
+      ['/audioplayeronline', 114, false, false],
+      ['/audioplayeronline', 114, false, false],
+      ['/audioplayer', 1, true, true],
+      ['/audioplayeronline', 16, false, true],
+    ])
+    for (const { model } of players) {
+      const packaged = model.id.startsWith('/audioplayer_')
+      for (const audio of model.contentSource.audios) {
+        expect(audio.sourceType).toBe(packaged ? AudioSourceType.assets : AudioSourceType.network)
+        if (!packaged) expect(audio.path.startsWith(`${settings.contentServerUrl}/`)).toBe(true)
+        expect(audio.metaModel.artist, audio.path).toBeTruthy()
+      }
+    }
+  })
+
+  it('number the tracks of each 114-track playlist by the files they stream', () => {
+    for (const { model } of players.filter(
+      (player) => player.model.contentSource.audios.length === 114,
+    )) {
+      model.contentSource.audios.forEach((audio, index) => {
+        const n = index + 1
+        expect(audio.metaModel.title.startsWith(`${n}. `), audio.metaModel.title).toBe(true)
+        expect(audio.path.endsWith(`/${String(n).padStart(3, '0')}.mp3`), audio.path).toBe(true)
+      })
+      expect(new Set(model.contentSource.audios.map((audio) => audio.metaModel.artist)).size).toBe(
+        1,
+      )
+    }
+  })
+
+  it('each show one card on the dashboard that lists them, in the drawer group of that dashboard', () => {
+    const groupOf = new Map<string, string>()
+    let group = ''
+    for (const tile of appModel.drawer.tiles) {
+      if (!(tile instanceof DrawerTile)) continue
+      if (tile.model instanceof DashboardModel) group = tile.model.id
+      else groupOf.set(tile.model.id, group)
+    }
+    const cards = players.map((player) => {
+      const [key = ''] = player.dashboardWidgets.keys()
+      const factory = board(key).dashboardWidgetFactories.find(
+        (each) => each.activityId === player.model.id,
+      )
+      expect(factory?.createDashboardWidget(appModel)).toBe(player.getDashboardWidget(key))
+      expect(groupOf.get(player.model.id)).toBe(key)
+      const card = player.getDashboardWidget(key) as ActivityCard
+      return [key, card.crossAxisCellCount, card.mainAxisCellCount, card.image !== undefined]
+    })
+    const online = '/dashboard_1658715573_e40196b943'
+    expect(cards).toEqual([
+      [online, 5, 1, false],
+      [online, 5, 1, false],
+      [online, 5, 1, false],
+      ['/dashboard_1658715213_ac59307d3f', 5, 2, true],
+      ['/dashboard_1658716310_1c49f4bd51', 5, 2, true],
+    ])
+  })
+
+  it('are found by their tags', async () => {
+    const repository = new ActivityTagsSearchRepository(appModel.activities)
+    for (const { model } of players) {
+      const found = (await repository.search(model.tags.join(' '))).map((result) => result.model.id)
+      expect(found, model.id).toContain(model.id)
+    }
   })
 })

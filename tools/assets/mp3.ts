@@ -6,7 +6,8 @@ const sideInfoBytes = 17
 const bitrateIndex = 0b0001
 
 export interface Cover {
-  mime: 'image/png' | 'image/jpeg'
+  /** The type the tag names; tests also write ones that are not images. */
+  mime: string
   data: Uint8Array
 }
 
@@ -66,18 +67,28 @@ function frame(id: string, body: Uint8Array): Uint8Array {
 
 const frontCover = 0x03
 
-/** An ID3v2.3 tag with the title, the artist and a front cover; no unsynchronisation. */
-export function id3v2Tag({ title, artist, cover }: RecordingTag): Uint8Array {
-  const picture = concat([
+function pictureFrame(cover: Cover): Uint8Array {
+  const body = concat([
     new Uint8Array([0]),
     latin1(cover.mime),
     new Uint8Array([0, frontCover, 0]),
     cover.data,
   ])
+  return frame('APIC', body)
+}
+
+/**
+ * An ID3v2.3 tag with the title, the artist and a front cover, then any further pictures;
+ * no unsynchronisation.
+ */
+export function id3v2Tag(
+  { title, artist, cover }: RecordingTag,
+  morePictures: readonly Cover[] = [],
+): Uint8Array {
   const frames = concat([
     frame('TIT2', encodedText(title)),
     frame('TPE1', encodedText(artist)),
-    frame('APIC', picture),
+    ...[cover, ...morePictures].map(pictureFrame),
   ])
   return concat([latin1('ID3'), new Uint8Array([3, 0, 0]), syncsafe(frames.length), frames])
 }

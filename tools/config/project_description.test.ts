@@ -28,6 +28,9 @@ const stickers = '/whatsapp_1711086554_06eb7bc11c'
 const game = '/website_1710996045_35612dc322'
 /** An article without a subtitle. */
 const packagedPage = '/website_1711088042_5068807ab9'
+const streamedPlayer = '/audioplayeronline_1658727045_bcb6bc8665'
+const packagedPlayer = '/audioplayer_1720496050_4da2a786dc'
+const firstTrack = (copy: Json, id: string): Json => activity(copy, id).tracks[0]
 const gameEntry = (copy: Json): Json =>
   activity(copy, hiburan).cards.find((card: Json) => card.activity === game)
 
@@ -159,6 +162,38 @@ describe('parseDescription', () => {
           stickers,
         ).stickerPacks[0].stickers[0].image),
       'stickerPacks[0].trayImage: expected a downloaded_assets/ .png file',
+    ],
+    [
+      'a streamed player with a packaged track',
+      (c) => (firstTrack(c, streamedPlayer).source = 'assets'),
+      "tracks[0].source: the route's prefix says network",
+    ],
+    [
+      'a track of another source type',
+      (c) => (firstTrack(c, packagedPlayer).source = 'file'),
+      'tracks[0].source: expected one of assets, network',
+    ],
+    ...(['../etc/passwd', 'qari/001.mp3?x=1', '/qari/001.mp3', 'qari//001.mp3'] as const).map(
+      (path): [string, (copy: Json) => void, string] => [
+        `a stream at ${path}`,
+        (c) => (firstTrack(c, streamedPlayer).path = path),
+        'tracks[0].path: expected a path on the content server',
+      ],
+    ),
+    [
+      'a packaged track that is not packaged',
+      (c) => (firstTrack(c, packagedPlayer).path = 'downloaded_assets/x/file_1.mp3'),
+      'tracks[0].path: downloaded_assets/x/file_1.mp3 is not a packaged file',
+    ],
+    [
+      'a track without a title',
+      (c) => (firstTrack(c, streamedPlayer).title = ' '),
+      'tracks[0].title: expected a title',
+    ],
+    [
+      'a player id of another form',
+      (c) => (activity(c, packagedPlayer).id = '/audio_1720496050_4da2a786dc'),
+      'id: expected /audioplayer_ or /audioplayeronline_',
     ],
     [
       'a web page card titled other than the page',

@@ -1,13 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
+import { PackagedAssetBundle } from '../../platform/asset_bundle/asset_bundle'
 import { PlayerError } from '../../platform/audio/audio_errors'
 import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../../platform/audio_service/fake_audio_service'
-import type { MediaItem } from '../../platform/audio_service/media_item'
+import { MediaItem } from '../../platform/audio_service/media_item'
+import { FakeId3Reader } from '../../platform/id3_reader/fake_id3_reader'
 import { recordLogs } from '../../platform/logs/logs'
+import { FakeTemporaryFiles } from '../../platform/temporary_files/temporary_files'
 import { AudioHandlerSingleton } from '../audio_handler'
 import type { RegularAudioHandler } from '../background_tasks/audio_player_background_task'
+import { CustomAction } from '../background_tasks/custom_action'
 import { mediaItems } from '../background_tasks/media_items.test_fixture'
+import { defaultImagePath } from '../cover_image_repository'
 import { ActivePlayerCubit } from './active_player_cubit'
 import { type ActivePlayerState, ActivePlayerStatus } from './active_player_state'
 
@@ -22,6 +27,8 @@ let service: FakeAudioService
 let players: FakeAudioPlayer<MediaItem>[]
 let global: GlobalAudioPlayerCubit
 let ids: (string | undefined)[]
+let covers: FakeId3Reader
+let files: FakeTemporaryFiles
 /** Each new player fails every load. */
 let failingPlayers: boolean
 
@@ -32,21 +39,49 @@ beforeEach(() => {
   global = new GlobalAudioPlayerCubit()
   ids = []
   failingPlayers = false
+  covers = new FakeId3Reader()
+  files = new FakeTemporaryFiles()
   global.stream.subscribe((state) => ids.push(state.activePlayerId))
 })
 
 afterEach(() => AudioHandlerSingleton.resetInstance())
 
+const recordingPath = (n: number) => `downloaded_assets/audioplayer_1_a/file_${n}.mp3`
+
+/** Packaged tracks "Track 1", "Track 2", … */
+function packagedItems(count: number): MediaItem[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new MediaItem({
+        id: `asset:///${recordingPath(i + 1)}`,
+        title: `Track ${i + 1}`,
+        album: '',
+        playable: true,
+      }),
+  )
+}
+
+const assets = new PackagedAssetBundle(
+  [defaultImagePath, ...Array.from({ length: 5 }, (_, i) => recordingPath(i + 1))],
+  async () => '',
+)
+
 function page(playerId: string): PageCubit {
-  return new PageCubit(global, playerId, {
-    service,
-    createPlayer: () => {
-      const player = new FakeAudioPlayer<MediaItem>()
-      if (failingPlayers) player.failingLoads = 'all'
-      players.push(player)
-      return player
+  return new PageCubit(
+    global,
+    playerId,
+    {
+      service,
+      createPlayer: () => {
+        const player = new FakeAudioPlayer<MediaItem>()
+        if (failingPlayers) player.failingLoads = 'all'
+        players.push(player)
+        return player
+      },
     },
-  })
+    { id3Reader: covers, assets, temporaryFiles: files },
+  )
 }
 
 function watch(cubit: ActivePlayerCubit): ActivePlayerState[] {
@@ -318,5 +353,113 @@ describe('ActivePlayerCubit', () => {
     global.setActivePlayerId('stopped')
     expect(states).toEqual([])
     expect(player.playing).toBe(true)
+  })
+})
+
+describe('cover art', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const picture = (n: number) => ({ mimeType: 'image/png', bytes: Uint8Array.from([n]) })
+  const address = (n: number) => assets.addressOf(recordingPath(n))
+  const artwork = (handler: RegularAudioHandler) => handler.mediaItem.value?.artUri
+
+  it('hands over the default artwork, then reads only the track skipping stopped at', async () => {
+    const a = page('/audioplayer_1_a')
+    const { handler } = await start(a, packagedItems(5))
+    expect(artwork(handler)).toBe(assets.addressOf(defaultImagePath))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(covers.reads).toEqual([address(1)])
+    for (let i = 0; i < 4; i++) {
+      await handler.skipToNext()
+      await vi.advanceTimersByTimeAsync(300)
+    }
+    await vi.advanceTimersByTimeAsync(699)
+    expect(covers.reads).toEqual([address(1)])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(covers.reads).toEqual([address(1), address(5)])
+  })
+
+  it.each<[string, (reader: FakeId3Reader) => void, ActivePlayerStatus, boolean]>([
+    [
+      'a picture shows and becomes the artwork',
+      (r) => r.pictures.set(address(2), picture(2)),
+      ActivePlayerStatus.imageChanged,
+      true,
+    ],
+    ['a recording without one ends in imageError', () => {}, ActivePlayerStatus.imageError, false],
+    [
+      'a recording that cannot be read ends in imageError',
+      (r) => r.failing.add(address(2)),
+      ActivePlayerStatus.imageError,
+      false,
+    ],
+  ])('%s', async (_, script, status, shown) => {
+    covers.pictures.set(address(1), picture(1))
+    script(covers)
+    const a = page('/audioplayer_1_a')
+    const { handler } = await start(a, packagedItems(2))
+    await vi.advanceTimersByTimeAsync(1000)
+    const first = [...files.files.keys()]
+    await handler.skipToNext()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(a.state.activePlayerStatus).toBe(status)
+    // A track without a picture keeps the earlier one in the state; the page shows none.
+    expect(a.state.coverImage).toEqual(picture(shown ? 2 : 1).bytes)
+    expect(files.files.size).toBe(shown ? 1 : 0)
+    expect(artwork(handler)).toBe(
+      shown ? [...files.files.keys()][0] : assets.addressOf(defaultImagePath),
+    )
+    expect(first.some((file) => files.files.has(file))).toBe(false)
+  })
+
+  it('never reads a streamed track, and says so a second after it is current', async () => {
+    const a = page('/audioplayeronline_1_a')
+    await start(a, mediaItems(2))
+    await vi.advanceTimersByTimeAsync(999)
+    expect(a.state.activePlayerStatus).not.toBe(ActivePlayerStatus.imageError)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(a.state.activePlayerStatus).toBe(ActivePlayerStatus.imageError)
+    expect(covers.reads).toEqual([])
+  })
+
+  it('cancels a read that a newer track overtakes, and never shows its picture', async () => {
+    covers.pictures.set(address(1), picture(1))
+    covers.pictures.set(address(2), picture(2))
+    let release = () => {}
+    covers.latency = async (url) => {
+      if (url === address(1)) await new Promise<void>((resolve) => (release = resolve))
+    }
+    const a = page('/audioplayer_1_a')
+    const { handler } = await start(a, packagedItems(2))
+    const shownBytes: (Uint8Array | undefined)[] = []
+    a.stream.subscribe((state) => shownBytes.push(state.coverImage))
+    await vi.advanceTimersByTimeAsync(1000)
+    await handler.skipToNext()
+    void a.loadCoverImage()
+    release()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shownBytes).not.toContainEqual(picture(1).bytes)
+    expect(a.state.coverImage).toEqual(picture(2).bytes)
+  })
+
+  it('reads nothing new when the same track comes again with new artwork', async () => {
+    const a = page('/audioplayer_1_a')
+    const { handler } = await start(a, packagedItems(2))
+    await vi.advanceTimersByTimeAsync(1000)
+    await handler.customAction(CustomAction.loadBackgroundImage, {
+      path: 'https://example.org/a.png',
+    })
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(covers.reads).toHaveLength(1)
+  })
+
+  it('reads nothing after its page has closed', async () => {
+    const a = page('/audioplayer_1_a')
+    const { handler } = await start(a, packagedItems(2))
+    a.close()
+    await handler.skipToNext()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(covers.reads).toEqual([])
   })
 })

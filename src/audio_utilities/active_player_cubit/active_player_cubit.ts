@@ -1,15 +1,22 @@
-import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs'
+import { combineLatest, debounceTime, distinctUntilChanged, map, type Subscription } from 'rxjs'
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { stoppedPlayerId } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_state'
 import { MediaItem } from '../../platform/audio_service/media_item'
 import type { PlaybackState } from '../../platform/audio_service/playback_state'
+import type { CoverPicture } from '../../platform/id3_reader/id3_reader'
 import { debugPrint } from '../../platform/logs/logs'
 import { Cubit } from '../../platform/state/cubit'
 import { AudioHandlerSingleton, initAudioService } from '../audio_handler'
-import { type AudioPlatform, browserAudioPlatform } from '../audio_platform'
+import {
+  type AudioPlatform,
+  browserAudioPlatform,
+  browserCoverArtPlatform,
+  type CoverArtPlatform,
+} from '../audio_platform'
 import { AudioPlayerType } from '../audio_player_type'
 import type { RegularAudioHandler } from '../background_tasks/audio_player_background_task'
 import { CustomAction } from '../background_tasks/custom_action'
+import { CoverImageRepository } from '../cover_image_repository'
 import {
   type ActivePlayerFields,
   ActivePlayerState,
@@ -26,6 +33,10 @@ export interface ActiveAudioPlayerRxState {
 
 /** The last 200 ms of the last track count as its end. */
 const endOfPlaylistWindowMs = 200
+/** A track's cover is read once it has stayed current this long. */
+const coverQuietMs = 1000
+
+const isStream = (id: string) => id.startsWith('https://') || id.startsWith('http://')
 
 /** Connects one audio page to the process-wide audio handler. */
 export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
@@ -38,13 +49,21 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   durationSubscription: Subscription | undefined
   positionSubscription: Subscription | undefined
   errorSubscription: Subscription | undefined
+  mediaItemSubscription: Subscription | undefined
+  readonly coverImageRepository: CoverImageRepository
+  /** The cover read under way; a newer one cancels it. */
+  #coverRead: AbortController | undefined
+  /** The artwork file the one handler was given last, whichever page gave it; let go of once replaced. */
+  static #artworkFile: string | undefined
 
   constructor(
     readonly globalAudioPlayerCubit: GlobalAudioPlayerCubit,
     readonly playerId: string,
     private readonly platform: AudioPlatform = browserAudioPlatform,
+    private readonly coverArt: CoverArtPlatform = browserCoverArtPlatform,
   ) {
     super(new ActivePlayerState({ isPlayerActive: isOwner(globalAudioPlayerCubit, playerId) }))
+    this.coverImageRepository = new CoverImageRepository(coverArt.id3Reader, coverArt.assets)
     if (this.state.isPlayerActive) void this.initPlayer()
     this.globalStateSubscription = globalAudioPlayerCubit.stream.subscribe((state) =>
       this.publish({ isPlayerActive: state.activePlayerId === playerId }),
@@ -127,6 +146,8 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.errorSubscription = handler.errorSubject.subscribe((record) => this.#onError(record))
     this.playPlayer()
     this.listenToPlayingState()
+    this.mediaItemSubscription?.unsubscribe()
+    await this.listenToMediaItemChanges()
   }
 
   async setAudioHandler(
@@ -142,7 +163,84 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
     this.audioHandlerSingleton = AudioHandlerSingleton.instance
     this.listenToHandlerState()
     this.listenToPlayingState()
+    this.mediaItemSubscription?.unsubscribe()
+    await this.listenToMediaItemChanges()
     this.listenToDurationAndPosition()
+  }
+
+  /**
+   * The default artwork first; then the cover of each track once it has been current for a
+   * second, so skipping through tracks reads only the one it stops at.
+   */
+  async listenToMediaItemChanges(): Promise<void> {
+    await this.loadDefaultBackgroundImage()
+    const handler = this.handler
+    if (!handler || this.isClosed) return
+    this.mediaItemSubscription?.unsubscribe()
+    this.mediaItemSubscription = handler.mediaItem
+      .pipe(
+        distinctUntilChanged((a, b) => a?.id === b?.id),
+        debounceTime(coverQuietMs),
+      )
+      .subscribe(() => void this.loadCoverImage())
+  }
+
+  /**
+   * Reads the current track's picture. A newer read cancels this one, and a result is shown
+   * only while its track is still current; any failure ends in `imageError`.
+   */
+  async loadCoverImage(): Promise<void> {
+    const item = this.state.currentMediaItem
+    if (!item) return
+    this.#coverRead?.abort()
+    if (isStream(item.id)) {
+      this.publish({ activePlayerStatus: ActivePlayerStatus.imageError })
+      return
+    }
+    const read = new AbortController()
+    this.#coverRead = read
+    const current = () => !read.signal.aborted && this.state.currentMediaItem?.id === item.id
+    try {
+      await this.loadDefaultBackgroundImage()
+      this.publish({ activePlayerStatus: ActivePlayerStatus.imageLoading })
+      const picture = await this.coverImageRepository.getAlbumCover(item.id, read.signal)
+      if (!current()) return
+      if (!picture) {
+        this.publish({ activePlayerStatus: ActivePlayerStatus.imageError })
+        return
+      }
+      await this.saveCoverImage(picture)
+      if (current())
+        this.publish({
+          coverImage: picture.bytes,
+          activePlayerStatus: ActivePlayerStatus.imageChanged,
+        })
+    } catch (error) {
+      if (read.signal.aborted) return
+      debugPrint(`Cover not read: ${error}`)
+      this.publish({ activePlayerStatus: ActivePlayerStatus.imageError })
+    }
+  }
+
+  /** Writes the picture to a file of its own, whatever the title, and hands it over. */
+  async saveCoverImage(picture: CoverPicture): Promise<void> {
+    await this.#handOverArtwork(this.coverArt.temporaryFiles.write(picture.bytes, picture.mimeType))
+  }
+
+  async loadBackgroundImage(path: string): Promise<void> {
+    await this.handler?.customAction(CustomAction.loadBackgroundImage, { path })
+  }
+
+  async loadDefaultBackgroundImage(): Promise<void> {
+    await this.#handOverArtwork(undefined)
+  }
+
+  /** Hands the handler `file`, or the default artwork, and lets the previous file go. */
+  async #handOverArtwork(file: string | undefined): Promise<void> {
+    const previous = ActivePlayerCubit.#artworkFile
+    ActivePlayerCubit.#artworkFile = file
+    await this.loadBackgroundImage(file ?? this.coverImageRepository.defaultImage())
+    if (previous !== undefined) this.coverArt.temporaryFiles.delete(previous)
   }
 
   listenToHandlerState(): void {
@@ -306,9 +404,11 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
       this.durationSubscription,
       this.positionSubscription,
       this.errorSubscription,
+      this.mediaItemSubscription,
     ]) {
       subscription?.unsubscribe()
     }
+    this.#coverRead?.abort()
     super.close()
   }
 }

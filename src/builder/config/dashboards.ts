@@ -79,7 +79,11 @@ export const dashboardModel1730974306201421 = lazyValue(
         new BottomNavBarButtonModel("/dashboard_1710995311_692674b323", "Ekstra", new IconData(63183, "FontAwesome5_Solid")),
       ]),
       showShareAppButton: false,
-      dashboardWidgetFactories: [],
+      dashboardWidgetFactories: [
+        new DashboardWidgetFactory("/audioplayeronline_1658727045_bcb6bc8665", "/dashboard_1658715573_e40196b943"),
+        new DashboardWidgetFactory("/audioplayeronline_1658719946_0a5ed5f5ba", "/dashboard_1658715573_e40196b943"),
+        new DashboardWidgetFactory("/audioplayeronline_1658729222_13365d880d", "/dashboard_1658715573_e40196b943"),
+      ],
       crossAxisCount: 5,
     }),
 )
@@ -130,6 +134,7 @@ export const dashboardModel1730974306203511 = lazyValue(
       ]),
       showShareAppButton: false,
       dashboardWidgetFactories: [
+        new DashboardWidgetFactory("/audioplayer_1720496050_4da2a786dc", "/dashboard_1658715213_ac59307d3f"),
         new DashboardWidgetFactory("/website_1711088042_5068807ab9", "/dashboard_1658715213_ac59307d3f"),
       ],
       crossAxisCount: 5,
@@ -183,6 +188,7 @@ export const dashboardModel1730974306203668 = lazyValue(
       showShareAppButton: false,
       dashboardWidgetFactories: [
         new DashboardWidgetFactory("/dashboard_1642038835_ef9820e115", "dashboardbutton_1642038901_27a49432fe"),
+        new DashboardWidgetFactory("/audioplayeronline_1655856285_49101ce594", "/dashboard_1658716310_1c49f4bd51"),
         new DashboardWidgetFactory("/dashboard_1655785355_42bc63bac2", "dashboardbutton_1655785402_8b8959cdf5"),
       ],
       crossAxisCount: 5,

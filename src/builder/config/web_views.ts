@@ -10,9 +10,9 @@ import { globalColorScheme, globalTheme } from './themes'
 import { lazyValue } from '../lazy_value'
 import { webFontTextStyle } from '../../platform/web_fonts/web_font_source'
 
-export const webviewActivity1730974306163600Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306176600Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306163600 = lazyValue(
+export const webviewModel1730974306176600 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1711088042_5068807ab9",
@@ -22,7 +22,7 @@ export const webviewModel1730974306163600 = lazyValue(
       tags: ["pilihan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306163600Theme(),
+      theme: webviewActivity1730974306176600Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -31,14 +31,14 @@ export const webviewModel1730974306163600 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306163600 = lazyValue(
+export const webviewActivity1730974306176600 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306163600(),
+      webviewModel1730974306176600(),
       new Map([
         [
           "/dashboard_1658715213_ac59307d3f",
-          new ActivityCard(webviewModel1730974306163600(), {
+          new ActivityCard(webviewModel1730974306176600(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 2,
             margin: edgeInsets(10, 10, 10, 0),
@@ -53,9 +53,9 @@ export const webviewActivity1730974306163600 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306163973Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306176973Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306163973 = lazyValue(
+export const webviewModel1730974306176973 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642039420_d64de17dac",
@@ -65,7 +65,7 @@ export const webviewModel1730974306163973 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306163973Theme(),
+      theme: webviewActivity1730974306176973Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -74,14 +74,14 @@ export const webviewModel1730974306163973 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306163973 = lazyValue(
+export const webviewActivity1730974306176973 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306163973(),
+      webviewModel1730974306176973(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306163973(), {
+          new ActivityCard(webviewModel1730974306176973(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -95,9 +95,9 @@ export const webviewActivity1730974306163973 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306163975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306176975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306163975 = lazyValue(
+export const webviewModel1730974306176975 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642039865_a248acc007",
@@ -107,7 +107,7 @@ export const webviewModel1730974306163975 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306163975Theme(),
+      theme: webviewActivity1730974306176975Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -116,14 +116,14 @@ export const webviewModel1730974306163975 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306163975 = lazyValue(
+export const webviewActivity1730974306176975 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306163975(),
+      webviewModel1730974306176975(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306163975(), {
+          new ActivityCard(webviewModel1730974306176975(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -137,9 +137,9 @@ export const webviewActivity1730974306163975 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306163976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306176976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306163976 = lazyValue(
+export const webviewModel1730974306176976 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040095_9a9e6d30a2",
@@ -149,7 +149,7 @@ export const webviewModel1730974306163976 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306163976Theme(),
+      theme: webviewActivity1730974306176976Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -158,14 +158,14 @@ export const webviewModel1730974306163976 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306163976 = lazyValue(
+export const webviewActivity1730974306176976 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306163976(),
+      webviewModel1730974306176976(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306163976(), {
+          new ActivityCard(webviewModel1730974306176976(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -179,9 +179,9 @@ export const webviewActivity1730974306163976 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306163995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306176995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306163995 = lazyValue(
+export const webviewModel1730974306176995 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040172_eddc3a1fae",
@@ -191,7 +191,7 @@ export const webviewModel1730974306163995 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306163995Theme(),
+      theme: webviewActivity1730974306176995Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -200,14 +200,14 @@ export const webviewModel1730974306163995 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306163995 = lazyValue(
+export const webviewActivity1730974306176995 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306163995(),
+      webviewModel1730974306176995(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306163995(), {
+          new ActivityCard(webviewModel1730974306176995(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -221,9 +221,9 @@ export const webviewActivity1730974306163995 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164002Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177002Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164002 = lazyValue(
+export const webviewModel1730974306177002 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642040704_4db6f6378f",
@@ -233,7 +233,7 @@ export const webviewModel1730974306164002 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164002Theme(),
+      theme: webviewActivity1730974306177002Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -242,14 +242,14 @@ export const webviewModel1730974306164002 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164002 = lazyValue(
+export const webviewActivity1730974306177002 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164002(),
+      webviewModel1730974306177002(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164002(), {
+          new ActivityCard(webviewModel1730974306177002(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -263,9 +263,9 @@ export const webviewActivity1730974306164002 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164008Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177008Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164008 = lazyValue(
+export const webviewModel1730974306177008 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642041161_bef85ae768",
@@ -275,7 +275,7 @@ export const webviewModel1730974306164008 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164008Theme(),
+      theme: webviewActivity1730974306177008Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -284,14 +284,14 @@ export const webviewModel1730974306164008 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164008 = lazyValue(
+export const webviewActivity1730974306177008 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164008(),
+      webviewModel1730974306177008(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164008(), {
+          new ActivityCard(webviewModel1730974306177008(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -305,9 +305,9 @@ export const webviewActivity1730974306164008 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164009Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177009Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164009 = lazyValue(
+export const webviewModel1730974306177009 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642041437_dd003b1820",
@@ -317,7 +317,7 @@ export const webviewModel1730974306164009 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164009Theme(),
+      theme: webviewActivity1730974306177009Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -326,14 +326,14 @@ export const webviewModel1730974306164009 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164009 = lazyValue(
+export const webviewActivity1730974306177009 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164009(),
+      webviewModel1730974306177009(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164009(), {
+          new ActivityCard(webviewModel1730974306177009(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -347,9 +347,9 @@ export const webviewActivity1730974306164009 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164013Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177013Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164013 = lazyValue(
+export const webviewModel1730974306177013 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642042207_06c3888066",
@@ -359,7 +359,7 @@ export const webviewModel1730974306164013 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164013Theme(),
+      theme: webviewActivity1730974306177013Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -368,14 +368,14 @@ export const webviewModel1730974306164013 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164013 = lazyValue(
+export const webviewActivity1730974306177013 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164013(),
+      webviewModel1730974306177013(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164013(), {
+          new ActivityCard(webviewModel1730974306177013(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -389,9 +389,9 @@ export const webviewActivity1730974306164013 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164030Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177030Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164030 = lazyValue(
+export const webviewModel1730974306177030 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642042858_214f19c2ab",
@@ -401,7 +401,7 @@ export const webviewModel1730974306164030 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164030Theme(),
+      theme: webviewActivity1730974306177030Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -410,14 +410,14 @@ export const webviewModel1730974306164030 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164030 = lazyValue(
+export const webviewActivity1730974306177030 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164030(),
+      webviewModel1730974306177030(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164030(), {
+          new ActivityCard(webviewModel1730974306177030(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -431,9 +431,9 @@ export const webviewActivity1730974306164030 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164045Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177045Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164045 = lazyValue(
+export const webviewModel1730974306177045 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642043358_3c2b1f63cb",
@@ -443,7 +443,7 @@ export const webviewModel1730974306164045 = lazyValue(
       tags: ["cerpen"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164045Theme(),
+      theme: webviewActivity1730974306177045Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -452,14 +452,14 @@ export const webviewModel1730974306164045 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164045 = lazyValue(
+export const webviewActivity1730974306177045 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164045(),
+      webviewModel1730974306177045(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164045(), {
+          new ActivityCard(webviewModel1730974306177045(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -473,9 +473,9 @@ export const webviewActivity1730974306164045 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164080Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177080Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164080 = lazyValue(
+export const webviewModel1730974306177080 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642043823_eea9715532",
@@ -485,7 +485,7 @@ export const webviewModel1730974306164080 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164080Theme(),
+      theme: webviewActivity1730974306177080Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -494,14 +494,14 @@ export const webviewModel1730974306164080 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164080 = lazyValue(
+export const webviewActivity1730974306177080 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164080(),
+      webviewModel1730974306177080(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164080(), {
+          new ActivityCard(webviewModel1730974306177080(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -515,9 +515,9 @@ export const webviewActivity1730974306164080 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164115Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177115Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164115 = lazyValue(
+export const webviewModel1730974306177115 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642044260_81ae4cea8e",
@@ -527,7 +527,7 @@ export const webviewModel1730974306164115 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164115Theme(),
+      theme: webviewActivity1730974306177115Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -536,14 +536,14 @@ export const webviewModel1730974306164115 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164115 = lazyValue(
+export const webviewActivity1730974306177115 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164115(),
+      webviewModel1730974306177115(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164115(), {
+          new ActivityCard(webviewModel1730974306177115(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -557,9 +557,9 @@ export const webviewActivity1730974306164115 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164124Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177124Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164124 = lazyValue(
+export const webviewModel1730974306177124 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642044943_48245e01e3",
@@ -569,7 +569,7 @@ export const webviewModel1730974306164124 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164124Theme(),
+      theme: webviewActivity1730974306177124Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -578,14 +578,14 @@ export const webviewModel1730974306164124 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164124 = lazyValue(
+export const webviewActivity1730974306177124 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164124(),
+      webviewModel1730974306177124(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164124(), {
+          new ActivityCard(webviewModel1730974306177124(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -599,9 +599,9 @@ export const webviewActivity1730974306164124 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164127Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177127Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164127 = lazyValue(
+export const webviewModel1730974306177127 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642045368_4b7c72686f",
@@ -611,7 +611,7 @@ export const webviewModel1730974306164127 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164127Theme(),
+      theme: webviewActivity1730974306177127Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -620,14 +620,14 @@ export const webviewModel1730974306164127 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164127 = lazyValue(
+export const webviewActivity1730974306177127 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164127(),
+      webviewModel1730974306177127(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164127(), {
+          new ActivityCard(webviewModel1730974306177127(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -641,9 +641,9 @@ export const webviewActivity1730974306164127 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164130Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177130Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164130 = lazyValue(
+export const webviewModel1730974306177130 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642045428_556ea7cd3d",
@@ -653,7 +653,7 @@ export const webviewModel1730974306164130 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164130Theme(),
+      theme: webviewActivity1730974306177130Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -662,14 +662,14 @@ export const webviewModel1730974306164130 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164130 = lazyValue(
+export const webviewActivity1730974306177130 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164130(),
+      webviewModel1730974306177130(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164130(), {
+          new ActivityCard(webviewModel1730974306177130(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -683,9 +683,9 @@ export const webviewActivity1730974306164130 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164135Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177135Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164135 = lazyValue(
+export const webviewModel1730974306177135 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046001_331b0c81f8",
@@ -695,7 +695,7 @@ export const webviewModel1730974306164135 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164135Theme(),
+      theme: webviewActivity1730974306177135Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -704,14 +704,14 @@ export const webviewModel1730974306164135 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164135 = lazyValue(
+export const webviewActivity1730974306177135 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164135(),
+      webviewModel1730974306177135(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164135(), {
+          new ActivityCard(webviewModel1730974306177135(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -725,9 +725,9 @@ export const webviewActivity1730974306164135 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164138Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177138Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164138 = lazyValue(
+export const webviewModel1730974306177138 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046320_41e8ff8ea2",
@@ -737,7 +737,7 @@ export const webviewModel1730974306164138 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164138Theme(),
+      theme: webviewActivity1730974306177138Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -746,14 +746,14 @@ export const webviewModel1730974306164138 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164138 = lazyValue(
+export const webviewActivity1730974306177138 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164138(),
+      webviewModel1730974306177138(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164138(), {
+          new ActivityCard(webviewModel1730974306177138(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -767,9 +767,9 @@ export const webviewActivity1730974306164138 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177150Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164150 = lazyValue(
+export const webviewModel1730974306177150 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642046707_d110947930",
@@ -779,7 +779,7 @@ export const webviewModel1730974306164150 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164150Theme(),
+      theme: webviewActivity1730974306177150Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -788,14 +788,14 @@ export const webviewModel1730974306164150 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164150 = lazyValue(
+export const webviewActivity1730974306177150 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164150(),
+      webviewModel1730974306177150(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164150(), {
+          new ActivityCard(webviewModel1730974306177150(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -809,9 +809,9 @@ export const webviewActivity1730974306164150 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164178Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177178Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164178 = lazyValue(
+export const webviewModel1730974306177178 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642047221_fcad652079",
@@ -821,7 +821,7 @@ export const webviewModel1730974306164178 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164178Theme(),
+      theme: webviewActivity1730974306177178Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -830,14 +830,14 @@ export const webviewModel1730974306164178 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164178 = lazyValue(
+export const webviewActivity1730974306177178 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164178(),
+      webviewModel1730974306177178(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164178(), {
+          new ActivityCard(webviewModel1730974306177178(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -851,9 +851,9 @@ export const webviewActivity1730974306164178 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164185Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177185Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164185 = lazyValue(
+export const webviewModel1730974306177185 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642047721_802807ab79",
@@ -863,7 +863,7 @@ export const webviewModel1730974306164185 = lazyValue(
       tags: ["dongeng"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164185Theme(),
+      theme: webviewActivity1730974306177185Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -872,14 +872,14 @@ export const webviewModel1730974306164185 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164185 = lazyValue(
+export const webviewActivity1730974306177185 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164185(),
+      webviewModel1730974306177185(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164185(), {
+          new ActivityCard(webviewModel1730974306177185(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -893,9 +893,9 @@ export const webviewActivity1730974306164185 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164188Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177188Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164188 = lazyValue(
+export const webviewModel1730974306177188 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642048386_9aab7f9b97",
@@ -905,7 +905,7 @@ export const webviewModel1730974306164188 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164188Theme(),
+      theme: webviewActivity1730974306177188Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -914,14 +914,14 @@ export const webviewModel1730974306164188 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164188 = lazyValue(
+export const webviewActivity1730974306177188 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164188(),
+      webviewModel1730974306177188(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164188(), {
+          new ActivityCard(webviewModel1730974306177188(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -935,9 +935,9 @@ export const webviewActivity1730974306164188 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164193Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177193Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164193 = lazyValue(
+export const webviewModel1730974306177193 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642048630_c4169ec807",
@@ -947,7 +947,7 @@ export const webviewModel1730974306164193 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164193Theme(),
+      theme: webviewActivity1730974306177193Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -956,14 +956,14 @@ export const webviewModel1730974306164193 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164193 = lazyValue(
+export const webviewActivity1730974306177193 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164193(),
+      webviewModel1730974306177193(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164193(), {
+          new ActivityCard(webviewModel1730974306177193(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -977,9 +977,9 @@ export const webviewActivity1730974306164193 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164198Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177198Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164198 = lazyValue(
+export const webviewModel1730974306177198 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642049124_b6b24e91bb",
@@ -989,7 +989,7 @@ export const webviewModel1730974306164198 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164198Theme(),
+      theme: webviewActivity1730974306177198Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -998,14 +998,14 @@ export const webviewModel1730974306164198 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164198 = lazyValue(
+export const webviewActivity1730974306177198 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164198(),
+      webviewModel1730974306177198(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164198(), {
+          new ActivityCard(webviewModel1730974306177198(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1019,9 +1019,9 @@ export const webviewActivity1730974306164198 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164220Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177220Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164220 = lazyValue(
+export const webviewModel1730974306177220 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642049955_8089b8b868",
@@ -1031,7 +1031,7 @@ export const webviewModel1730974306164220 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164220Theme(),
+      theme: webviewActivity1730974306177220Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1040,14 +1040,14 @@ export const webviewModel1730974306164220 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164220 = lazyValue(
+export const webviewActivity1730974306177220 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164220(),
+      webviewModel1730974306177220(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164220(), {
+          new ActivityCard(webviewModel1730974306177220(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1061,9 +1061,9 @@ export const webviewActivity1730974306164220 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164237Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177237Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164237 = lazyValue(
+export const webviewModel1730974306177237 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642050272_3731d51dc2",
@@ -1073,7 +1073,7 @@ export const webviewModel1730974306164237 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164237Theme(),
+      theme: webviewActivity1730974306177237Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1082,14 +1082,14 @@ export const webviewModel1730974306164237 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164237 = lazyValue(
+export const webviewActivity1730974306177237 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164237(),
+      webviewModel1730974306177237(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164237(), {
+          new ActivityCard(webviewModel1730974306177237(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1103,9 +1103,9 @@ export const webviewActivity1730974306164237 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164240Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177240Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164240 = lazyValue(
+export const webviewModel1730974306177240 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642050491_35b33661ba",
@@ -1115,7 +1115,7 @@ export const webviewModel1730974306164240 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164240Theme(),
+      theme: webviewActivity1730974306177240Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1124,14 +1124,14 @@ export const webviewModel1730974306164240 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164240 = lazyValue(
+export const webviewActivity1730974306177240 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164240(),
+      webviewModel1730974306177240(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164240(), {
+          new ActivityCard(webviewModel1730974306177240(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1145,9 +1145,9 @@ export const webviewActivity1730974306164240 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164245Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177245Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164245 = lazyValue(
+export const webviewModel1730974306177245 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642051250_f5b637ce5a",
@@ -1157,7 +1157,7 @@ export const webviewModel1730974306164245 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164245Theme(),
+      theme: webviewActivity1730974306177245Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1166,14 +1166,14 @@ export const webviewModel1730974306164245 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164245 = lazyValue(
+export const webviewActivity1730974306177245 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164245(),
+      webviewModel1730974306177245(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164245(), {
+          new ActivityCard(webviewModel1730974306177245(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1187,9 +1187,9 @@ export const webviewActivity1730974306164245 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164283Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177283Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164283 = lazyValue(
+export const webviewModel1730974306177283 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642051890_11568ac5f5",
@@ -1199,7 +1199,7 @@ export const webviewModel1730974306164283 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164283Theme(),
+      theme: webviewActivity1730974306177283Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1208,14 +1208,14 @@ export const webviewModel1730974306164283 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164283 = lazyValue(
+export const webviewActivity1730974306177283 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164283(),
+      webviewModel1730974306177283(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164283(), {
+          new ActivityCard(webviewModel1730974306177283(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1229,9 +1229,9 @@ export const webviewActivity1730974306164283 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164289Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177289Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164289 = lazyValue(
+export const webviewModel1730974306177289 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642052560_7cf649ff41",
@@ -1241,7 +1241,7 @@ export const webviewModel1730974306164289 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164289Theme(),
+      theme: webviewActivity1730974306177289Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1250,14 +1250,14 @@ export const webviewModel1730974306164289 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164289 = lazyValue(
+export const webviewActivity1730974306177289 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164289(),
+      webviewModel1730974306177289(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164289(), {
+          new ActivityCard(webviewModel1730974306177289(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1271,9 +1271,9 @@ export const webviewActivity1730974306164289 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164294Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177294Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164294 = lazyValue(
+export const webviewModel1730974306177294 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1642053042_9409c7744a",
@@ -1283,7 +1283,7 @@ export const webviewModel1730974306164294 = lazyValue(
       tags: ["kisah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164294Theme(),
+      theme: webviewActivity1730974306177294Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1292,14 +1292,14 @@ export const webviewModel1730974306164294 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164294 = lazyValue(
+export const webviewActivity1730974306177294 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164294(),
+      webviewModel1730974306177294(),
       new Map([
         [
           "/dashboard_1642038835_ef9820e115",
-          new ActivityCard(webviewModel1730974306164294(), {
+          new ActivityCard(webviewModel1730974306177294(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),
@@ -1313,9 +1313,9 @@ export const webviewActivity1730974306164294 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164311Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177311Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164311 = lazyValue(
+export const webviewModel1730974306177311 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655786163_aac7718af9",
@@ -1325,7 +1325,7 @@ export const webviewModel1730974306164311 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164311Theme(),
+      theme: webviewActivity1730974306177311Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1334,14 +1334,14 @@ export const webviewModel1730974306164311 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164311 = lazyValue(
+export const webviewActivity1730974306177311 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164311(),
+      webviewModel1730974306177311(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164311(), {
+          new ActivityCard(webviewModel1730974306177311(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1355,9 +1355,9 @@ export const webviewActivity1730974306164311 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164321Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177321Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164321 = lazyValue(
+export const webviewModel1730974306177321 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655786583_a0cbcc9ea5",
@@ -1367,7 +1367,7 @@ export const webviewModel1730974306164321 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164321Theme(),
+      theme: webviewActivity1730974306177321Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1376,14 +1376,14 @@ export const webviewModel1730974306164321 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164321 = lazyValue(
+export const webviewActivity1730974306177321 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164321(),
+      webviewModel1730974306177321(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164321(), {
+          new ActivityCard(webviewModel1730974306177321(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1397,9 +1397,9 @@ export const webviewActivity1730974306164321 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164363Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177363Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164363 = lazyValue(
+export const webviewModel1730974306177363 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655787483_9cc518d9b6",
@@ -1409,7 +1409,7 @@ export const webviewModel1730974306164363 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164363Theme(),
+      theme: webviewActivity1730974306177363Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1418,14 +1418,14 @@ export const webviewModel1730974306164363 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164363 = lazyValue(
+export const webviewActivity1730974306177363 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164363(),
+      webviewModel1730974306177363(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164363(), {
+          new ActivityCard(webviewModel1730974306177363(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1439,9 +1439,9 @@ export const webviewActivity1730974306164363 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164373Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177373Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164373 = lazyValue(
+export const webviewModel1730974306177373 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655787915_97a3b0f487",
@@ -1451,7 +1451,7 @@ export const webviewModel1730974306164373 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164373Theme(),
+      theme: webviewActivity1730974306177373Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1460,14 +1460,14 @@ export const webviewModel1730974306164373 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164373 = lazyValue(
+export const webviewActivity1730974306177373 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164373(),
+      webviewModel1730974306177373(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164373(), {
+          new ActivityCard(webviewModel1730974306177373(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1481,9 +1481,9 @@ export const webviewActivity1730974306164373 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164417Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177417Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164417 = lazyValue(
+export const webviewModel1730974306177417 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655788157_90c899e1ef",
@@ -1493,7 +1493,7 @@ export const webviewModel1730974306164417 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164417Theme(),
+      theme: webviewActivity1730974306177417Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1502,14 +1502,14 @@ export const webviewModel1730974306164417 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164417 = lazyValue(
+export const webviewActivity1730974306177417 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164417(),
+      webviewModel1730974306177417(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164417(), {
+          new ActivityCard(webviewModel1730974306177417(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1523,9 +1523,9 @@ export const webviewActivity1730974306164417 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164437Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177437Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164437 = lazyValue(
+export const webviewModel1730974306177437 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789036_ad2b515324",
@@ -1535,7 +1535,7 @@ export const webviewModel1730974306164437 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164437Theme(),
+      theme: webviewActivity1730974306177437Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1544,14 +1544,14 @@ export const webviewModel1730974306164437 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164437 = lazyValue(
+export const webviewActivity1730974306177437 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164437(),
+      webviewModel1730974306177437(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164437(), {
+          new ActivityCard(webviewModel1730974306177437(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1565,9 +1565,9 @@ export const webviewActivity1730974306164437 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164549Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177549Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164549 = lazyValue(
+export const webviewModel1730974306177549 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789721_e48e961bae",
@@ -1577,7 +1577,7 @@ export const webviewModel1730974306164549 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164549Theme(),
+      theme: webviewActivity1730974306177549Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1586,14 +1586,14 @@ export const webviewModel1730974306164549 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164549 = lazyValue(
+export const webviewActivity1730974306177549 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164549(),
+      webviewModel1730974306177549(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164549(), {
+          new ActivityCard(webviewModel1730974306177549(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1607,9 +1607,9 @@ export const webviewActivity1730974306164549 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164552Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177552Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164552 = lazyValue(
+export const webviewModel1730974306177552 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655789869_9cb46a4e91",
@@ -1619,7 +1619,7 @@ export const webviewModel1730974306164552 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164552Theme(),
+      theme: webviewActivity1730974306177552Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1628,14 +1628,14 @@ export const webviewModel1730974306164552 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164552 = lazyValue(
+export const webviewActivity1730974306177552 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164552(),
+      webviewModel1730974306177552(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164552(), {
+          new ActivityCard(webviewModel1730974306177552(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1649,9 +1649,9 @@ export const webviewActivity1730974306164552 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164557Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177557Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164557 = lazyValue(
+export const webviewModel1730974306177557 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655790348_5c334e1a12",
@@ -1661,7 +1661,7 @@ export const webviewModel1730974306164557 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164557Theme(),
+      theme: webviewActivity1730974306177557Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1670,14 +1670,14 @@ export const webviewModel1730974306164557 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164557 = lazyValue(
+export const webviewActivity1730974306177557 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164557(),
+      webviewModel1730974306177557(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164557(), {
+          new ActivityCard(webviewModel1730974306177557(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1691,9 +1691,9 @@ export const webviewActivity1730974306164557 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164565Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177565Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164565 = lazyValue(
+export const webviewModel1730974306177565 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655790735_15d238afb2",
@@ -1703,7 +1703,7 @@ export const webviewModel1730974306164565 = lazyValue(
       tags: ["kesehatan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164565Theme(),
+      theme: webviewActivity1730974306177565Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1712,14 +1712,14 @@ export const webviewModel1730974306164565 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164565 = lazyValue(
+export const webviewActivity1730974306177565 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164565(),
+      webviewModel1730974306177565(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164565(), {
+          new ActivityCard(webviewModel1730974306177565(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1733,9 +1733,9 @@ export const webviewActivity1730974306164565 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164614Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177614Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164614 = lazyValue(
+export const webviewModel1730974306177614 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655791453_b7b9ae9a58",
@@ -1745,7 +1745,7 @@ export const webviewModel1730974306164614 = lazyValue(
       tags: ["produktif"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164614Theme(),
+      theme: webviewActivity1730974306177614Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1754,14 +1754,14 @@ export const webviewModel1730974306164614 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164614 = lazyValue(
+export const webviewActivity1730974306177614 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164614(),
+      webviewModel1730974306177614(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164614(), {
+          new ActivityCard(webviewModel1730974306177614(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1775,9 +1775,9 @@ export const webviewActivity1730974306164614 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164631Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177631Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164631 = lazyValue(
+export const webviewModel1730974306177631 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1655792116_031afb4ddd",
@@ -1787,7 +1787,7 @@ export const webviewModel1730974306164631 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164631Theme(),
+      theme: webviewActivity1730974306177631Theme(),
       showBanner: false,
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
@@ -1796,14 +1796,14 @@ export const webviewModel1730974306164631 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164631 = lazyValue(
+export const webviewActivity1730974306177631 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164631(),
+      webviewModel1730974306177631(),
       new Map([
         [
           "/dashboard_1655785355_42bc63bac2",
-          new ActivityCard(webviewModel1730974306164631(), {
+          new ActivityCard(webviewModel1730974306177631(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 7),
@@ -1817,9 +1817,9 @@ export const webviewActivity1730974306164631 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164636Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177636Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164636 = lazyValue(
+export const webviewModel1730974306177636 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676357264_9e748d80b7",
@@ -1830,7 +1830,7 @@ export const webviewModel1730974306164636 = lazyValue(
       tags: ["kebun", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164636Theme(),
+      theme: webviewActivity1730974306177636Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1839,14 +1839,14 @@ export const webviewModel1730974306164636 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164636 = lazyValue(
+export const webviewActivity1730974306177636 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164636(),
+      webviewModel1730974306177636(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164636(), {
+          new ActivityCard(webviewModel1730974306177636(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1861,9 +1861,9 @@ export const webviewActivity1730974306164636 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164637Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177637Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164637 = lazyValue(
+export const webviewModel1730974306177637 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676357391_93be0e14aa",
@@ -1874,7 +1874,7 @@ export const webviewModel1730974306164637 = lazyValue(
       tags: ["hewan", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164637Theme(),
+      theme: webviewActivity1730974306177637Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1883,14 +1883,14 @@ export const webviewModel1730974306164637 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164637 = lazyValue(
+export const webviewActivity1730974306177637 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164637(),
+      webviewModel1730974306177637(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164637(), {
+          new ActivityCard(webviewModel1730974306177637(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1905,9 +1905,9 @@ export const webviewActivity1730974306164637 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164638Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177638Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164638 = lazyValue(
+export const webviewModel1730974306177638 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358203_c1e0503f24",
@@ -1918,7 +1918,7 @@ export const webviewModel1730974306164638 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164638Theme(),
+      theme: webviewActivity1730974306177638Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1927,14 +1927,14 @@ export const webviewModel1730974306164638 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164638 = lazyValue(
+export const webviewActivity1730974306177638 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164638(),
+      webviewModel1730974306177638(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164638(), {
+          new ActivityCard(webviewModel1730974306177638(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1949,9 +1949,9 @@ export const webviewActivity1730974306164638 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164639Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177639Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164639 = lazyValue(
+export const webviewModel1730974306177639 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358670_d359743ec6",
@@ -1962,7 +1962,7 @@ export const webviewModel1730974306164639 = lazyValue(
       tags: ["keuangan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164639Theme(),
+      theme: webviewActivity1730974306177639Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -1971,14 +1971,14 @@ export const webviewModel1730974306164639 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164639 = lazyValue(
+export const webviewActivity1730974306177639 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164639(),
+      webviewModel1730974306177639(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164639(), {
+          new ActivityCard(webviewModel1730974306177639(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -1993,9 +1993,9 @@ export const webviewActivity1730974306164639 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164649Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177649Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164649 = lazyValue(
+export const webviewModel1730974306177649 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676358890_4ba8b89a27",
@@ -2006,7 +2006,7 @@ export const webviewModel1730974306164649 = lazyValue(
       tags: ["musik", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164649Theme(),
+      theme: webviewActivity1730974306177649Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2015,14 +2015,14 @@ export const webviewModel1730974306164649 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164649 = lazyValue(
+export const webviewActivity1730974306177649 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164649(),
+      webviewModel1730974306177649(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164649(), {
+          new ActivityCard(webviewModel1730974306177649(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2037,9 +2037,9 @@ export const webviewActivity1730974306164649 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164650Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177650Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164650 = lazyValue(
+export const webviewModel1730974306177650 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359212_b614225899",
@@ -2050,7 +2050,7 @@ export const webviewModel1730974306164650 = lazyValue(
       tags: ["olahraga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164650Theme(),
+      theme: webviewActivity1730974306177650Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2059,14 +2059,14 @@ export const webviewModel1730974306164650 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164650 = lazyValue(
+export const webviewActivity1730974306177650 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164650(),
+      webviewModel1730974306177650(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164650(), {
+          new ActivityCard(webviewModel1730974306177650(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2081,9 +2081,9 @@ export const webviewActivity1730974306164650 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164651Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177651Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164651 = lazyValue(
+export const webviewModel1730974306177651 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359644_a1342428a4",
@@ -2094,7 +2094,7 @@ export const webviewModel1730974306164651 = lazyValue(
       tags: ["sastra", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164651Theme(),
+      theme: webviewActivity1730974306177651Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2103,14 +2103,14 @@ export const webviewModel1730974306164651 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164651 = lazyValue(
+export const webviewActivity1730974306177651 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164651(),
+      webviewModel1730974306177651(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164651(), {
+          new ActivityCard(webviewModel1730974306177651(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2125,9 +2125,9 @@ export const webviewActivity1730974306164651 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164653Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177653Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164653 = lazyValue(
+export const webviewModel1730974306177653 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676359931_d06468e4ff",
@@ -2138,7 +2138,7 @@ export const webviewModel1730974306164653 = lazyValue(
       tags: ["fotografi", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164653Theme(),
+      theme: webviewActivity1730974306177653Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2147,14 +2147,14 @@ export const webviewModel1730974306164653 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164653 = lazyValue(
+export const webviewActivity1730974306177653 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164653(),
+      webviewModel1730974306177653(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164653(), {
+          new ActivityCard(webviewModel1730974306177653(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2169,9 +2169,9 @@ export const webviewActivity1730974306164653 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164654Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177654Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164654 = lazyValue(
+export const webviewModel1730974306177654 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360061_6553f026ec",
@@ -2182,7 +2182,7 @@ export const webviewModel1730974306164654 = lazyValue(
       tags: ["alam", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164654Theme(),
+      theme: webviewActivity1730974306177654Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2191,14 +2191,14 @@ export const webviewModel1730974306164654 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164654 = lazyValue(
+export const webviewActivity1730974306177654 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164654(),
+      webviewModel1730974306177654(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164654(), {
+          new ActivityCard(webviewModel1730974306177654(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2213,9 +2213,9 @@ export const webviewActivity1730974306164654 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164658Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177658Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164658 = lazyValue(
+export const webviewModel1730974306177658 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360526_3e3ce26bc1",
@@ -2226,7 +2226,7 @@ export const webviewModel1730974306164658 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164658Theme(),
+      theme: webviewActivity1730974306177658Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2235,14 +2235,14 @@ export const webviewModel1730974306164658 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164658 = lazyValue(
+export const webviewActivity1730974306177658 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164658(),
+      webviewModel1730974306177658(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164658(), {
+          new ActivityCard(webviewModel1730974306177658(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2257,9 +2257,9 @@ export const webviewActivity1730974306164658 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164659Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177659Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164659 = lazyValue(
+export const webviewModel1730974306177659 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360688_940f774761",
@@ -2270,7 +2270,7 @@ export const webviewModel1730974306164659 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164659Theme(),
+      theme: webviewActivity1730974306177659Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2279,14 +2279,14 @@ export const webviewModel1730974306164659 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164659 = lazyValue(
+export const webviewActivity1730974306177659 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164659(),
+      webviewModel1730974306177659(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164659(), {
+          new ActivityCard(webviewModel1730974306177659(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2301,9 +2301,9 @@ export const webviewActivity1730974306164659 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164661Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177661Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164661 = lazyValue(
+export const webviewModel1730974306177661 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676360800_85eee67fcc",
@@ -2314,7 +2314,7 @@ export const webviewModel1730974306164661 = lazyValue(
       tags: ["kerajinan", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164661Theme(),
+      theme: webviewActivity1730974306177661Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2323,14 +2323,14 @@ export const webviewModel1730974306164661 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164661 = lazyValue(
+export const webviewActivity1730974306177661 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164661(),
+      webviewModel1730974306177661(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164661(), {
+          new ActivityCard(webviewModel1730974306177661(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2345,9 +2345,9 @@ export const webviewActivity1730974306164661 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164663Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177663Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164663 = lazyValue(
+export const webviewModel1730974306177663 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676361433_d7b1e9ab09",
@@ -2358,7 +2358,7 @@ export const webviewModel1730974306164663 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164663Theme(),
+      theme: webviewActivity1730974306177663Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2367,14 +2367,14 @@ export const webviewModel1730974306164663 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164663 = lazyValue(
+export const webviewActivity1730974306177663 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164663(),
+      webviewModel1730974306177663(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164663(), {
+          new ActivityCard(webviewModel1730974306177663(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2389,9 +2389,9 @@ export const webviewActivity1730974306164663 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164670Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177670Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164670 = lazyValue(
+export const webviewModel1730974306177670 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676361720_fe14d0c05e",
@@ -2402,7 +2402,7 @@ export const webviewModel1730974306164670 = lazyValue(
       tags: ["kebun", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164670Theme(),
+      theme: webviewActivity1730974306177670Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2411,14 +2411,14 @@ export const webviewModel1730974306164670 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164670 = lazyValue(
+export const webviewActivity1730974306177670 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164670(),
+      webviewModel1730974306177670(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164670(), {
+          new ActivityCard(webviewModel1730974306177670(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2433,9 +2433,9 @@ export const webviewActivity1730974306164670 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164687Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177687Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164687 = lazyValue(
+export const webviewModel1730974306177687 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362031_62ca7e490f",
@@ -2446,7 +2446,7 @@ export const webviewModel1730974306164687 = lazyValue(
       tags: ["dapur", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164687Theme(),
+      theme: webviewActivity1730974306177687Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2455,14 +2455,14 @@ export const webviewModel1730974306164687 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164687 = lazyValue(
+export const webviewActivity1730974306177687 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164687(),
+      webviewModel1730974306177687(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164687(), {
+          new ActivityCard(webviewModel1730974306177687(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2477,9 +2477,9 @@ export const webviewActivity1730974306164687 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164688Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177688Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164688 = lazyValue(
+export const webviewModel1730974306177688 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362244_6c7e5d1868",
@@ -2490,7 +2490,7 @@ export const webviewModel1730974306164688 = lazyValue(
       tags: ["seni", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164688Theme(),
+      theme: webviewActivity1730974306177688Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2499,14 +2499,14 @@ export const webviewModel1730974306164688 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164688 = lazyValue(
+export const webviewActivity1730974306177688 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164688(),
+      webviewModel1730974306177688(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164688(), {
+          new ActivityCard(webviewModel1730974306177688(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2521,9 +2521,9 @@ export const webviewActivity1730974306164688 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164691Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177691Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164691 = lazyValue(
+export const webviewModel1730974306177691 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676362682_c009c8e94d",
@@ -2534,7 +2534,7 @@ export const webviewModel1730974306164691 = lazyValue(
       tags: ["olahraga", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164691Theme(),
+      theme: webviewActivity1730974306177691Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2543,14 +2543,14 @@ export const webviewModel1730974306164691 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164691 = lazyValue(
+export const webviewActivity1730974306177691 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164691(),
+      webviewModel1730974306177691(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164691(), {
+          new ActivityCard(webviewModel1730974306177691(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2565,9 +2565,9 @@ export const webviewActivity1730974306164691 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164693Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177693Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164693 = lazyValue(
+export const webviewModel1730974306177693 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676363472_c2d3eae804",
@@ -2578,7 +2578,7 @@ export const webviewModel1730974306164693 = lazyValue(
       tags: ["alam"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164693Theme(),
+      theme: webviewActivity1730974306177693Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2587,14 +2587,14 @@ export const webviewModel1730974306164693 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164693 = lazyValue(
+export const webviewActivity1730974306177693 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164693(),
+      webviewModel1730974306177693(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164693(), {
+          new ActivityCard(webviewModel1730974306177693(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2609,9 +2609,9 @@ export const webviewActivity1730974306164693 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164695Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177695Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164695 = lazyValue(
+export const webviewModel1730974306177695 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676363882_54b3ffd59c",
@@ -2622,7 +2622,7 @@ export const webviewModel1730974306164695 = lazyValue(
       tags: ["rumah", "pemula"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164695Theme(),
+      theme: webviewActivity1730974306177695Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2631,14 +2631,14 @@ export const webviewModel1730974306164695 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164695 = lazyValue(
+export const webviewActivity1730974306177695 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164695(),
+      webviewModel1730974306177695(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164695(), {
+          new ActivityCard(webviewModel1730974306177695(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2653,9 +2653,9 @@ export const webviewActivity1730974306164695 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164696Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177696Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164696 = lazyValue(
+export const webviewModel1730974306177696 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676364009_fb8161a2c7",
@@ -2666,7 +2666,7 @@ export const webviewModel1730974306164696 = lazyValue(
       tags: ["kebun", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164696Theme(),
+      theme: webviewActivity1730974306177696Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2675,14 +2675,14 @@ export const webviewModel1730974306164696 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164696 = lazyValue(
+export const webviewActivity1730974306177696 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164696(),
+      webviewModel1730974306177696(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164696(), {
+          new ActivityCard(webviewModel1730974306177696(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2697,9 +2697,9 @@ export const webviewActivity1730974306164696 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164705Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177705Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164705 = lazyValue(
+export const webviewModel1730974306177705 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676364646_04eeee77b4",
@@ -2710,7 +2710,7 @@ export const webviewModel1730974306164705 = lazyValue(
       tags: ["hewan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164705Theme(),
+      theme: webviewActivity1730974306177705Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2719,14 +2719,14 @@ export const webviewModel1730974306164705 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164705 = lazyValue(
+export const webviewActivity1730974306177705 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164705(),
+      webviewModel1730974306177705(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164705(), {
+          new ActivityCard(webviewModel1730974306177705(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2741,9 +2741,9 @@ export const webviewActivity1730974306164705 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164709Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177709Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164709 = lazyValue(
+export const webviewModel1730974306177709 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676365081_ce627ab873",
@@ -2754,7 +2754,7 @@ export const webviewModel1730974306164709 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164709Theme(),
+      theme: webviewActivity1730974306177709Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2763,14 +2763,14 @@ export const webviewModel1730974306164709 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164709 = lazyValue(
+export const webviewActivity1730974306177709 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164709(),
+      webviewModel1730974306177709(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164709(), {
+          new ActivityCard(webviewModel1730974306177709(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2785,9 +2785,9 @@ export const webviewActivity1730974306164709 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164712Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177712Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164712 = lazyValue(
+export const webviewModel1730974306177712 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676365615_8aa6b6fd71",
@@ -2798,7 +2798,7 @@ export const webviewModel1730974306164712 = lazyValue(
       tags: ["keuangan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164712Theme(),
+      theme: webviewActivity1730974306177712Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2807,14 +2807,14 @@ export const webviewModel1730974306164712 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164712 = lazyValue(
+export const webviewActivity1730974306177712 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164712(),
+      webviewModel1730974306177712(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164712(), {
+          new ActivityCard(webviewModel1730974306177712(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2829,9 +2829,9 @@ export const webviewActivity1730974306164712 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164713Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177713Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164713 = lazyValue(
+export const webviewModel1730974306177713 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366049_cf7244220c",
@@ -2842,7 +2842,7 @@ export const webviewModel1730974306164713 = lazyValue(
       tags: ["musik", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164713Theme(),
+      theme: webviewActivity1730974306177713Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2851,14 +2851,14 @@ export const webviewModel1730974306164713 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164713 = lazyValue(
+export const webviewActivity1730974306177713 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164713(),
+      webviewModel1730974306177713(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164713(), {
+          new ActivityCard(webviewModel1730974306177713(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2873,9 +2873,9 @@ export const webviewActivity1730974306164713 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164714Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177714Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164714 = lazyValue(
+export const webviewModel1730974306177714 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366469_247c4a51b9",
@@ -2886,7 +2886,7 @@ export const webviewModel1730974306164714 = lazyValue(
       tags: ["olahraga", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164714Theme(),
+      theme: webviewActivity1730974306177714Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2895,14 +2895,14 @@ export const webviewModel1730974306164714 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164714 = lazyValue(
+export const webviewActivity1730974306177714 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164714(),
+      webviewModel1730974306177714(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164714(), {
+          new ActivityCard(webviewModel1730974306177714(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2917,9 +2917,9 @@ export const webviewActivity1730974306164714 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164715Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177715Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164715 = lazyValue(
+export const webviewModel1730974306177715 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676366855_1971fe7bef",
@@ -2930,7 +2930,7 @@ export const webviewModel1730974306164715 = lazyValue(
       tags: ["sastra", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164715Theme(),
+      theme: webviewActivity1730974306177715Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2939,14 +2939,14 @@ export const webviewModel1730974306164715 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164715 = lazyValue(
+export const webviewActivity1730974306177715 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164715(),
+      webviewModel1730974306177715(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164715(), {
+          new ActivityCard(webviewModel1730974306177715(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -2961,9 +2961,9 @@ export const webviewActivity1730974306164715 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164717Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177717Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164717 = lazyValue(
+export const webviewModel1730974306177717 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676367027_53e32714f5",
@@ -2974,7 +2974,7 @@ export const webviewModel1730974306164717 = lazyValue(
       tags: ["fotografi", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164717Theme(),
+      theme: webviewActivity1730974306177717Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -2983,14 +2983,14 @@ export const webviewModel1730974306164717 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164717 = lazyValue(
+export const webviewActivity1730974306177717 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164717(),
+      webviewModel1730974306177717(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164717(), {
+          new ActivityCard(webviewModel1730974306177717(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3005,9 +3005,9 @@ export const webviewActivity1730974306164717 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164719Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177719Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164719 = lazyValue(
+export const webviewModel1730974306177719 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676367817_b86afee2e6",
@@ -3018,7 +3018,7 @@ export const webviewModel1730974306164719 = lazyValue(
       tags: ["alam", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164719Theme(),
+      theme: webviewActivity1730974306177719Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3027,14 +3027,14 @@ export const webviewModel1730974306164719 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164719 = lazyValue(
+export const webviewActivity1730974306177719 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164719(),
+      webviewModel1730974306177719(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164719(), {
+          new ActivityCard(webviewModel1730974306177719(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3049,9 +3049,9 @@ export const webviewActivity1730974306164719 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164724Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177724Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164724 = lazyValue(
+export const webviewModel1730974306177724 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676368202_a47b6ff17c",
@@ -3062,7 +3062,7 @@ export const webviewModel1730974306164724 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164724Theme(),
+      theme: webviewActivity1730974306177724Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3071,14 +3071,14 @@ export const webviewModel1730974306164724 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164724 = lazyValue(
+export const webviewActivity1730974306177724 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164724(),
+      webviewModel1730974306177724(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164724(), {
+          new ActivityCard(webviewModel1730974306177724(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3093,9 +3093,9 @@ export const webviewActivity1730974306164724 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164726Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177726Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164726 = lazyValue(
+export const webviewModel1730974306177726 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676368915_bdb9a1947e",
@@ -3106,7 +3106,7 @@ export const webviewModel1730974306164726 = lazyValue(
       tags: ["perjalanan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164726Theme(),
+      theme: webviewActivity1730974306177726Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3115,14 +3115,14 @@ export const webviewModel1730974306164726 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164726 = lazyValue(
+export const webviewActivity1730974306177726 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164726(),
+      webviewModel1730974306177726(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164726(), {
+          new ActivityCard(webviewModel1730974306177726(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3137,9 +3137,9 @@ export const webviewActivity1730974306164726 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164732Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177732Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164732 = lazyValue(
+export const webviewModel1730974306177732 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676369606_efb8a7c7f1",
@@ -3150,7 +3150,7 @@ export const webviewModel1730974306164732 = lazyValue(
       tags: ["kerajinan", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164732Theme(),
+      theme: webviewActivity1730974306177732Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3159,14 +3159,14 @@ export const webviewModel1730974306164732 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164732 = lazyValue(
+export const webviewActivity1730974306177732 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164732(),
+      webviewModel1730974306177732(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164732(), {
+          new ActivityCard(webviewModel1730974306177732(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3181,9 +3181,9 @@ export const webviewActivity1730974306164732 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164736Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177736Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164736 = lazyValue(
+export const webviewModel1730974306177736 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676370173_11a8ceaa6f",
@@ -3194,7 +3194,7 @@ export const webviewModel1730974306164736 = lazyValue(
       tags: ["rumah", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164736Theme(),
+      theme: webviewActivity1730974306177736Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3203,14 +3203,14 @@ export const webviewModel1730974306164736 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164736 = lazyValue(
+export const webviewActivity1730974306177736 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164736(),
+      webviewModel1730974306177736(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164736(), {
+          new ActivityCard(webviewModel1730974306177736(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3225,9 +3225,9 @@ export const webviewActivity1730974306164736 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164738Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177738Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164738 = lazyValue(
+export const webviewModel1730974306177738 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676370986_7ce3a64c21",
@@ -3238,7 +3238,7 @@ export const webviewModel1730974306164738 = lazyValue(
       tags: ["kebun", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164738Theme(),
+      theme: webviewActivity1730974306177738Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3247,14 +3247,14 @@ export const webviewModel1730974306164738 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164738 = lazyValue(
+export const webviewActivity1730974306177738 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164738(),
+      webviewModel1730974306177738(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164738(), {
+          new ActivityCard(webviewModel1730974306177738(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3269,9 +3269,9 @@ export const webviewActivity1730974306164738 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164739Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177739Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164739 = lazyValue(
+export const webviewModel1730974306177739 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676371643_75fa8871d7",
@@ -3282,7 +3282,7 @@ export const webviewModel1730974306164739 = lazyValue(
       tags: ["dapur", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164739Theme(),
+      theme: webviewActivity1730974306177739Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3291,14 +3291,14 @@ export const webviewModel1730974306164739 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164739 = lazyValue(
+export const webviewActivity1730974306177739 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164739(),
+      webviewModel1730974306177739(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164739(), {
+          new ActivityCard(webviewModel1730974306177739(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3313,9 +3313,9 @@ export const webviewActivity1730974306164739 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164743Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177743Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164743 = lazyValue(
+export const webviewModel1730974306177743 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676371997_dc45521d0b",
@@ -3326,7 +3326,7 @@ export const webviewModel1730974306164743 = lazyValue(
       tags: ["seni", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164743Theme(),
+      theme: webviewActivity1730974306177743Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3335,14 +3335,14 @@ export const webviewModel1730974306164743 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164743 = lazyValue(
+export const webviewActivity1730974306177743 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164743(),
+      webviewModel1730974306177743(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164743(), {
+          new ActivityCard(webviewModel1730974306177743(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3357,9 +3357,9 @@ export const webviewActivity1730974306164743 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164752Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177752Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164752 = lazyValue(
+export const webviewModel1730974306177752 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676372889_15a264a0d9",
@@ -3370,7 +3370,7 @@ export const webviewModel1730974306164752 = lazyValue(
       tags: ["olahraga", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164752Theme(),
+      theme: webviewActivity1730974306177752Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3379,14 +3379,14 @@ export const webviewModel1730974306164752 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164752 = lazyValue(
+export const webviewActivity1730974306177752 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164752(),
+      webviewModel1730974306177752(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164752(), {
+          new ActivityCard(webviewModel1730974306177752(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3401,9 +3401,9 @@ export const webviewActivity1730974306164752 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164756Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177756Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164756 = lazyValue(
+export const webviewModel1730974306177756 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676373692_e99b401077",
@@ -3414,7 +3414,7 @@ export const webviewModel1730974306164756 = lazyValue(
       tags: ["alam", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164756Theme(),
+      theme: webviewActivity1730974306177756Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3423,14 +3423,14 @@ export const webviewModel1730974306164756 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164756 = lazyValue(
+export const webviewActivity1730974306177756 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164756(),
+      webviewModel1730974306177756(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164756(), {
+          new ActivityCard(webviewModel1730974306177756(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3445,9 +3445,9 @@ export const webviewActivity1730974306164756 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164757Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177757Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164757 = lazyValue(
+export const webviewModel1730974306177757 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676373979_2264f17c6c",
@@ -3458,7 +3458,7 @@ export const webviewModel1730974306164757 = lazyValue(
       tags: ["rumah", "akhir pekan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164757Theme(),
+      theme: webviewActivity1730974306177757Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3467,14 +3467,14 @@ export const webviewModel1730974306164757 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164757 = lazyValue(
+export const webviewActivity1730974306177757 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164757(),
+      webviewModel1730974306177757(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164757(), {
+          new ActivityCard(webviewModel1730974306177757(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3489,9 +3489,9 @@ export const webviewActivity1730974306164757 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164759Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177759Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164759 = lazyValue(
+export const webviewModel1730974306177759 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676374753_1e174d8007",
@@ -3502,7 +3502,7 @@ export const webviewModel1730974306164759 = lazyValue(
       tags: ["kebun", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164759Theme(),
+      theme: webviewActivity1730974306177759Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3511,14 +3511,14 @@ export const webviewModel1730974306164759 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164759 = lazyValue(
+export const webviewActivity1730974306177759 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164759(),
+      webviewModel1730974306177759(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164759(), {
+          new ActivityCard(webviewModel1730974306177759(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3533,9 +3533,9 @@ export const webviewActivity1730974306164759 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164761Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177761Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164761 = lazyValue(
+export const webviewModel1730974306177761 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375151_59bc3d58df",
@@ -3546,7 +3546,7 @@ export const webviewModel1730974306164761 = lazyValue(
       tags: ["hewan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164761Theme(),
+      theme: webviewActivity1730974306177761Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3555,14 +3555,14 @@ export const webviewModel1730974306164761 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164761 = lazyValue(
+export const webviewActivity1730974306177761 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164761(),
+      webviewModel1730974306177761(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164761(), {
+          new ActivityCard(webviewModel1730974306177761(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3577,9 +3577,9 @@ export const webviewActivity1730974306164761 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164764Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177764Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164764 = lazyValue(
+export const webviewModel1730974306177764 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375344_d71b544a6d",
@@ -3590,7 +3590,7 @@ export const webviewModel1730974306164764 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164764Theme(),
+      theme: webviewActivity1730974306177764Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3599,14 +3599,14 @@ export const webviewModel1730974306164764 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164764 = lazyValue(
+export const webviewActivity1730974306177764 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164764(),
+      webviewModel1730974306177764(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164764(), {
+          new ActivityCard(webviewModel1730974306177764(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3621,9 +3621,9 @@ export const webviewActivity1730974306164764 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164766Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177766Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164766 = lazyValue(
+export const webviewModel1730974306177766 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676375763_e7669a2549",
@@ -3634,7 +3634,7 @@ export const webviewModel1730974306164766 = lazyValue(
       tags: ["keuangan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164766Theme(),
+      theme: webviewActivity1730974306177766Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3643,14 +3643,14 @@ export const webviewModel1730974306164766 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164766 = lazyValue(
+export const webviewActivity1730974306177766 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164766(),
+      webviewModel1730974306177766(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164766(), {
+          new ActivityCard(webviewModel1730974306177766(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3665,9 +3665,9 @@ export const webviewActivity1730974306164766 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164768Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177768Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164768 = lazyValue(
+export const webviewModel1730974306177768 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376484_0c073a6cd7",
@@ -3678,7 +3678,7 @@ export const webviewModel1730974306164768 = lazyValue(
       tags: ["musik", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164768Theme(),
+      theme: webviewActivity1730974306177768Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3687,14 +3687,14 @@ export const webviewModel1730974306164768 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164768 = lazyValue(
+export const webviewActivity1730974306177768 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164768(),
+      webviewModel1730974306177768(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164768(), {
+          new ActivityCard(webviewModel1730974306177768(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3709,9 +3709,9 @@ export const webviewActivity1730974306164768 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164775Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177775Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164775 = lazyValue(
+export const webviewModel1730974306177775 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376729_31127c6069",
@@ -3722,7 +3722,7 @@ export const webviewModel1730974306164775 = lazyValue(
       tags: ["olahraga", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164775Theme(),
+      theme: webviewActivity1730974306177775Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3731,14 +3731,14 @@ export const webviewModel1730974306164775 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164775 = lazyValue(
+export const webviewActivity1730974306177775 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164775(),
+      webviewModel1730974306177775(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164775(), {
+          new ActivityCard(webviewModel1730974306177775(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3753,9 +3753,9 @@ export const webviewActivity1730974306164775 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164780Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177780Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164780 = lazyValue(
+export const webviewModel1730974306177780 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676376979_829e1b0433",
@@ -3766,7 +3766,7 @@ export const webviewModel1730974306164780 = lazyValue(
       tags: ["sastra", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164780Theme(),
+      theme: webviewActivity1730974306177780Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3775,14 +3775,14 @@ export const webviewModel1730974306164780 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164780 = lazyValue(
+export const webviewActivity1730974306177780 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164780(),
+      webviewModel1730974306177780(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164780(), {
+          new ActivityCard(webviewModel1730974306177780(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3797,9 +3797,9 @@ export const webviewActivity1730974306164780 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164782Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177782Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164782 = lazyValue(
+export const webviewModel1730974306177782 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676377835_e527798b60",
@@ -3810,7 +3810,7 @@ export const webviewModel1730974306164782 = lazyValue(
       tags: ["fotografi", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164782Theme(),
+      theme: webviewActivity1730974306177782Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3819,14 +3819,14 @@ export const webviewModel1730974306164782 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164782 = lazyValue(
+export const webviewActivity1730974306177782 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164782(),
+      webviewModel1730974306177782(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164782(), {
+          new ActivityCard(webviewModel1730974306177782(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3841,9 +3841,9 @@ export const webviewActivity1730974306164782 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164785Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177785Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164785 = lazyValue(
+export const webviewModel1730974306177785 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676377919_d4e0d69e65",
@@ -3854,7 +3854,7 @@ export const webviewModel1730974306164785 = lazyValue(
       tags: ["alam", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164785Theme(),
+      theme: webviewActivity1730974306177785Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3863,14 +3863,14 @@ export const webviewModel1730974306164785 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164785 = lazyValue(
+export const webviewActivity1730974306177785 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164785(),
+      webviewModel1730974306177785(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164785(), {
+          new ActivityCard(webviewModel1730974306177785(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3885,9 +3885,9 @@ export const webviewActivity1730974306164785 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164786Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177786Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164786 = lazyValue(
+export const webviewModel1730974306177786 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676378650_6a970ffa7a",
@@ -3898,7 +3898,7 @@ export const webviewModel1730974306164786 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164786Theme(),
+      theme: webviewActivity1730974306177786Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3907,14 +3907,14 @@ export const webviewModel1730974306164786 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164786 = lazyValue(
+export const webviewActivity1730974306177786 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164786(),
+      webviewModel1730974306177786(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164786(), {
+          new ActivityCard(webviewModel1730974306177786(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3929,9 +3929,9 @@ export const webviewActivity1730974306164786 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164787Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177787Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164787 = lazyValue(
+export const webviewModel1730974306177787 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676379118_a86448e671",
@@ -3942,7 +3942,7 @@ export const webviewModel1730974306164787 = lazyValue(
       tags: ["perjalanan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164787Theme(),
+      theme: webviewActivity1730974306177787Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3951,14 +3951,14 @@ export const webviewModel1730974306164787 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164787 = lazyValue(
+export const webviewActivity1730974306177787 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164787(),
+      webviewModel1730974306177787(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164787(), {
+          new ActivityCard(webviewModel1730974306177787(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -3973,9 +3973,9 @@ export const webviewActivity1730974306164787 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164790Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177790Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164790 = lazyValue(
+export const webviewModel1730974306177790 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676379197_3729418c9c",
@@ -3986,7 +3986,7 @@ export const webviewModel1730974306164790 = lazyValue(
       tags: ["kerajinan", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164790Theme(),
+      theme: webviewActivity1730974306177790Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -3995,14 +3995,14 @@ export const webviewModel1730974306164790 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164790 = lazyValue(
+export const webviewActivity1730974306177790 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164790(),
+      webviewModel1730974306177790(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164790(), {
+          new ActivityCard(webviewModel1730974306177790(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4017,9 +4017,9 @@ export const webviewActivity1730974306164790 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164793Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177793Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164793 = lazyValue(
+export const webviewModel1730974306177793 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380071_b112127616",
@@ -4030,7 +4030,7 @@ export const webviewModel1730974306164793 = lazyValue(
       tags: ["rumah", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164793Theme(),
+      theme: webviewActivity1730974306177793Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4039,14 +4039,14 @@ export const webviewModel1730974306164793 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164793 = lazyValue(
+export const webviewActivity1730974306177793 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164793(),
+      webviewModel1730974306177793(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164793(), {
+          new ActivityCard(webviewModel1730974306177793(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4061,9 +4061,9 @@ export const webviewActivity1730974306164793 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164796Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177796Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164796 = lazyValue(
+export const webviewModel1730974306177796 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380441_f6b02f94e4",
@@ -4074,7 +4074,7 @@ export const webviewModel1730974306164796 = lazyValue(
       tags: ["kebun", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164796Theme(),
+      theme: webviewActivity1730974306177796Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4083,14 +4083,14 @@ export const webviewModel1730974306164796 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164796 = lazyValue(
+export const webviewActivity1730974306177796 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164796(),
+      webviewModel1730974306177796(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164796(), {
+          new ActivityCard(webviewModel1730974306177796(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4105,9 +4105,9 @@ export const webviewActivity1730974306164796 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164798Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177798Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164798 = lazyValue(
+export const webviewModel1730974306177798 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676380912_6943173dc7",
@@ -4118,7 +4118,7 @@ export const webviewModel1730974306164798 = lazyValue(
       tags: ["dapur", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164798Theme(),
+      theme: webviewActivity1730974306177798Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4127,14 +4127,14 @@ export const webviewModel1730974306164798 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164798 = lazyValue(
+export const webviewActivity1730974306177798 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164798(),
+      webviewModel1730974306177798(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164798(), {
+          new ActivityCard(webviewModel1730974306177798(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4149,9 +4149,9 @@ export const webviewActivity1730974306164798 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164800Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177800Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164800 = lazyValue(
+export const webviewModel1730974306177800 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676381126_3b14141c0a",
@@ -4162,7 +4162,7 @@ export const webviewModel1730974306164800 = lazyValue(
       tags: ["seni", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164800Theme(),
+      theme: webviewActivity1730974306177800Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4171,14 +4171,14 @@ export const webviewModel1730974306164800 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164800 = lazyValue(
+export const webviewActivity1730974306177800 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164800(),
+      webviewModel1730974306177800(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164800(), {
+          new ActivityCard(webviewModel1730974306177800(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4193,9 +4193,9 @@ export const webviewActivity1730974306164800 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164808Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177808Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164808 = lazyValue(
+export const webviewModel1730974306177808 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676381942_d2341681c7",
@@ -4206,7 +4206,7 @@ export const webviewModel1730974306164808 = lazyValue(
       tags: ["olahraga", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164808Theme(),
+      theme: webviewActivity1730974306177808Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4215,14 +4215,14 @@ export const webviewModel1730974306164808 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164808 = lazyValue(
+export const webviewActivity1730974306177808 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164808(),
+      webviewModel1730974306177808(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164808(), {
+          new ActivityCard(webviewModel1730974306177808(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4237,9 +4237,9 @@ export const webviewActivity1730974306164808 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164811Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177811Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164811 = lazyValue(
+export const webviewModel1730974306177811 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676382224_240b2a8ad2",
@@ -4250,7 +4250,7 @@ export const webviewModel1730974306164811 = lazyValue(
       tags: ["alam", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164811Theme(),
+      theme: webviewActivity1730974306177811Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4259,14 +4259,14 @@ export const webviewModel1730974306164811 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164811 = lazyValue(
+export const webviewActivity1730974306177811 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164811(),
+      webviewModel1730974306177811(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164811(), {
+          new ActivityCard(webviewModel1730974306177811(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4281,9 +4281,9 @@ export const webviewActivity1730974306164811 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164812Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177812Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164812 = lazyValue(
+export const webviewModel1730974306177812 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676382925_3079c48cfa",
@@ -4294,7 +4294,7 @@ export const webviewModel1730974306164812 = lazyValue(
       tags: ["rumah", "praktis"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164812Theme(),
+      theme: webviewActivity1730974306177812Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4303,14 +4303,14 @@ export const webviewModel1730974306164812 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164812 = lazyValue(
+export const webviewActivity1730974306177812 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164812(),
+      webviewModel1730974306177812(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164812(), {
+          new ActivityCard(webviewModel1730974306177812(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4325,9 +4325,9 @@ export const webviewActivity1730974306164812 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164813Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177813Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164813 = lazyValue(
+export const webviewModel1730974306177813 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676383131_aec90e225e",
@@ -4339,7 +4339,7 @@ export const webviewModel1730974306164813 = lazyValue(
       tags: [],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164813Theme(),
+      theme: webviewActivity1730974306177813Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4348,14 +4348,14 @@ export const webviewModel1730974306164813 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164813 = lazyValue(
+export const webviewActivity1730974306177813 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164813(),
+      webviewModel1730974306177813(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164813(), {
+          new ActivityCard(webviewModel1730974306177813(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4370,9 +4370,9 @@ export const webviewActivity1730974306164813 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164816Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177816Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164816 = lazyValue(
+export const webviewModel1730974306177816 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676383954_c03b7bb859",
@@ -4383,7 +4383,7 @@ export const webviewModel1730974306164816 = lazyValue(
       tags: ["hewan", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164816Theme(),
+      theme: webviewActivity1730974306177816Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4392,14 +4392,14 @@ export const webviewModel1730974306164816 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164816 = lazyValue(
+export const webviewActivity1730974306177816 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164816(),
+      webviewModel1730974306177816(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164816(), {
+          new ActivityCard(webviewModel1730974306177816(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4414,9 +4414,9 @@ export const webviewActivity1730974306164816 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164817Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177817Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164817 = lazyValue(
+export const webviewModel1730974306177817 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384271_162ef9432d",
@@ -4427,7 +4427,7 @@ export const webviewModel1730974306164817 = lazyValue(
       tags: ["dapur"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164817Theme(),
+      theme: webviewActivity1730974306177817Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4436,14 +4436,14 @@ export const webviewModel1730974306164817 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164817 = lazyValue(
+export const webviewActivity1730974306177817 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164817(),
+      webviewModel1730974306177817(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164817(), {
+          new ActivityCard(webviewModel1730974306177817(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4458,9 +4458,9 @@ export const webviewActivity1730974306164817 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164820Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177820Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164820 = lazyValue(
+export const webviewModel1730974306177820 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384443_5f7f634183",
@@ -4471,7 +4471,7 @@ export const webviewModel1730974306164820 = lazyValue(
       tags: ["keuangan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164820Theme(),
+      theme: webviewActivity1730974306177820Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4480,14 +4480,14 @@ export const webviewModel1730974306164820 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164820 = lazyValue(
+export const webviewActivity1730974306177820 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164820(),
+      webviewModel1730974306177820(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164820(), {
+          new ActivityCard(webviewModel1730974306177820(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4502,9 +4502,9 @@ export const webviewActivity1730974306164820 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164821Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177821Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164821 = lazyValue(
+export const webviewModel1730974306177821 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384861_26e80dac4b",
@@ -4515,7 +4515,7 @@ export const webviewModel1730974306164821 = lazyValue(
       tags: ["musik", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164821Theme(),
+      theme: webviewActivity1730974306177821Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4524,14 +4524,14 @@ export const webviewModel1730974306164821 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164821 = lazyValue(
+export const webviewActivity1730974306177821 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164821(),
+      webviewModel1730974306177821(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164821(), {
+          new ActivityCard(webviewModel1730974306177821(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4546,9 +4546,9 @@ export const webviewActivity1730974306164821 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164825Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177825Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164825 = lazyValue(
+export const webviewModel1730974306177825 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676384933_b5f43271bf",
@@ -4559,7 +4559,7 @@ export const webviewModel1730974306164825 = lazyValue(
       tags: ["olahraga", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164825Theme(),
+      theme: webviewActivity1730974306177825Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4568,14 +4568,14 @@ export const webviewModel1730974306164825 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164825 = lazyValue(
+export const webviewActivity1730974306177825 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164825(),
+      webviewModel1730974306177825(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164825(), {
+          new ActivityCard(webviewModel1730974306177825(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4590,9 +4590,9 @@ export const webviewActivity1730974306164825 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164828Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177828Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164828 = lazyValue(
+export const webviewModel1730974306177828 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385188_5e98a1bfb2",
@@ -4603,7 +4603,7 @@ export const webviewModel1730974306164828 = lazyValue(
       tags: ["sastra", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164828Theme(),
+      theme: webviewActivity1730974306177828Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4612,14 +4612,14 @@ export const webviewModel1730974306164828 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164828 = lazyValue(
+export const webviewActivity1730974306177828 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164828(),
+      webviewModel1730974306177828(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164828(), {
+          new ActivityCard(webviewModel1730974306177828(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4634,9 +4634,9 @@ export const webviewActivity1730974306164828 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164829Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177829Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164829 = lazyValue(
+export const webviewModel1730974306177829 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385531_3a12a9bd6e",
@@ -4647,7 +4647,7 @@ export const webviewModel1730974306164829 = lazyValue(
       tags: ["fotografi"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164829Theme(),
+      theme: webviewActivity1730974306177829Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4656,14 +4656,14 @@ export const webviewModel1730974306164829 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164829 = lazyValue(
+export const webviewActivity1730974306177829 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164829(),
+      webviewModel1730974306177829(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164829(), {
+          new ActivityCard(webviewModel1730974306177829(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4678,9 +4678,9 @@ export const webviewActivity1730974306164829 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164833Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177833Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164833 = lazyValue(
+export const webviewModel1730974306177833 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676385818_a41353e092",
@@ -4691,7 +4691,7 @@ export const webviewModel1730974306164833 = lazyValue(
       tags: ["alam", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164833Theme(),
+      theme: webviewActivity1730974306177833Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4700,14 +4700,14 @@ export const webviewModel1730974306164833 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164833 = lazyValue(
+export const webviewActivity1730974306177833 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164833(),
+      webviewModel1730974306177833(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164833(), {
+          new ActivityCard(webviewModel1730974306177833(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4722,9 +4722,9 @@ export const webviewActivity1730974306164833 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164835Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177835Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164835 = lazyValue(
+export const webviewModel1730974306177835 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676386445_3eb5a6abeb",
@@ -4735,7 +4735,7 @@ export const webviewModel1730974306164835 = lazyValue(
       tags: ["dapur", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164835Theme(),
+      theme: webviewActivity1730974306177835Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4744,14 +4744,14 @@ export const webviewModel1730974306164835 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164835 = lazyValue(
+export const webviewActivity1730974306177835 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164835(),
+      webviewModel1730974306177835(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164835(), {
+          new ActivityCard(webviewModel1730974306177835(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4766,9 +4766,9 @@ export const webviewActivity1730974306164835 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164837Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177837Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164837 = lazyValue(
+export const webviewModel1730974306177837 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676387345_75ccce3c66",
@@ -4779,7 +4779,7 @@ export const webviewModel1730974306164837 = lazyValue(
       tags: ["perjalanan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164837Theme(),
+      theme: webviewActivity1730974306177837Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4788,14 +4788,14 @@ export const webviewModel1730974306164837 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164837 = lazyValue(
+export const webviewActivity1730974306177837 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164837(),
+      webviewModel1730974306177837(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164837(), {
+          new ActivityCard(webviewModel1730974306177837(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4810,9 +4810,9 @@ export const webviewActivity1730974306164837 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164839Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177839Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164839 = lazyValue(
+export const webviewModel1730974306177839 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676387533_c03e7f18ab",
@@ -4823,7 +4823,7 @@ export const webviewModel1730974306164839 = lazyValue(
       tags: ["kerajinan", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164839Theme(),
+      theme: webviewActivity1730974306177839Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4832,14 +4832,14 @@ export const webviewModel1730974306164839 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164839 = lazyValue(
+export const webviewActivity1730974306177839 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164839(),
+      webviewModel1730974306177839(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164839(), {
+          new ActivityCard(webviewModel1730974306177839(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4854,9 +4854,9 @@ export const webviewActivity1730974306164839 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164843Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177843Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164843 = lazyValue(
+export const webviewModel1730974306177843 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676388122_b6eeb12b5b",
@@ -4867,7 +4867,7 @@ export const webviewModel1730974306164843 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164843Theme(),
+      theme: webviewActivity1730974306177843Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4876,14 +4876,14 @@ export const webviewModel1730974306164843 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164843 = lazyValue(
+export const webviewActivity1730974306177843 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164843(),
+      webviewModel1730974306177843(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164843(), {
+          new ActivityCard(webviewModel1730974306177843(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4898,9 +4898,9 @@ export const webviewActivity1730974306164843 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164844Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177844Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164844 = lazyValue(
+export const webviewModel1730974306177844 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676388567_7467f415be",
@@ -4911,7 +4911,7 @@ export const webviewModel1730974306164844 = lazyValue(
       tags: ["kebun", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164844Theme(),
+      theme: webviewActivity1730974306177844Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4920,14 +4920,14 @@ export const webviewModel1730974306164844 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164844 = lazyValue(
+export const webviewActivity1730974306177844 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164844(),
+      webviewModel1730974306177844(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164844(), {
+          new ActivityCard(webviewModel1730974306177844(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4942,9 +4942,9 @@ export const webviewActivity1730974306164844 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164848Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177848Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164848 = lazyValue(
+export const webviewModel1730974306177848 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676389282_c83e94851c",
@@ -4955,7 +4955,7 @@ export const webviewModel1730974306164848 = lazyValue(
       tags: ["dapur", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164848Theme(),
+      theme: webviewActivity1730974306177848Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -4964,14 +4964,14 @@ export const webviewModel1730974306164848 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164848 = lazyValue(
+export const webviewActivity1730974306177848 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164848(),
+      webviewModel1730974306177848(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164848(), {
+          new ActivityCard(webviewModel1730974306177848(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -4986,9 +4986,9 @@ export const webviewActivity1730974306164848 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164857Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177857Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164857 = lazyValue(
+export const webviewModel1730974306177857 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676389637_a4244201ab",
@@ -4999,7 +4999,7 @@ export const webviewModel1730974306164857 = lazyValue(
       tags: ["seni", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164857Theme(),
+      theme: webviewActivity1730974306177857Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5008,14 +5008,14 @@ export const webviewModel1730974306164857 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164857 = lazyValue(
+export const webviewActivity1730974306177857 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164857(),
+      webviewModel1730974306177857(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164857(), {
+          new ActivityCard(webviewModel1730974306177857(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5030,9 +5030,9 @@ export const webviewActivity1730974306164857 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164860Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177860Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164860 = lazyValue(
+export const webviewModel1730974306177860 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390097_18a11e5104",
@@ -5043,7 +5043,7 @@ export const webviewModel1730974306164860 = lazyValue(
       tags: ["olahraga", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164860Theme(),
+      theme: webviewActivity1730974306177860Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5052,14 +5052,14 @@ export const webviewModel1730974306164860 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164860 = lazyValue(
+export const webviewActivity1730974306177860 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164860(),
+      webviewModel1730974306177860(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164860(), {
+          new ActivityCard(webviewModel1730974306177860(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5074,9 +5074,9 @@ export const webviewActivity1730974306164860 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164864Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177864Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164864 = lazyValue(
+export const webviewModel1730974306177864 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390512_b8c8749e0f",
@@ -5087,7 +5087,7 @@ export const webviewModel1730974306164864 = lazyValue(
       tags: ["alam", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164864Theme(),
+      theme: webviewActivity1730974306177864Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5096,14 +5096,14 @@ export const webviewModel1730974306164864 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164864 = lazyValue(
+export const webviewActivity1730974306177864 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164864(),
+      webviewModel1730974306177864(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164864(), {
+          new ActivityCard(webviewModel1730974306177864(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5118,9 +5118,9 @@ export const webviewActivity1730974306164864 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164867Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177867Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164867 = lazyValue(
+export const webviewModel1730974306177867 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676390590_fe8bf8cea8",
@@ -5131,7 +5131,7 @@ export const webviewModel1730974306164867 = lazyValue(
       tags: ["rumah", "keluarga"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164867Theme(),
+      theme: webviewActivity1730974306177867Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5140,14 +5140,14 @@ export const webviewModel1730974306164867 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164867 = lazyValue(
+export const webviewActivity1730974306177867 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164867(),
+      webviewModel1730974306177867(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164867(), {
+          new ActivityCard(webviewModel1730974306177867(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5162,9 +5162,9 @@ export const webviewActivity1730974306164867 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164869Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177869Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164869 = lazyValue(
+export const webviewModel1730974306177869 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391012_e3080090c0",
@@ -5175,7 +5175,7 @@ export const webviewModel1730974306164869 = lazyValue(
       tags: ["kebun", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164869Theme(),
+      theme: webviewActivity1730974306177869Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5184,14 +5184,14 @@ export const webviewModel1730974306164869 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164869 = lazyValue(
+export const webviewActivity1730974306177869 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164869(),
+      webviewModel1730974306177869(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164869(), {
+          new ActivityCard(webviewModel1730974306177869(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5206,9 +5206,9 @@ export const webviewActivity1730974306164869 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164875Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177875Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164875 = lazyValue(
+export const webviewModel1730974306177875 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391316_f5f0f36cce",
@@ -5219,7 +5219,7 @@ export const webviewModel1730974306164875 = lazyValue(
       tags: ["hewan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164875Theme(),
+      theme: webviewActivity1730974306177875Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5228,14 +5228,14 @@ export const webviewModel1730974306164875 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164875 = lazyValue(
+export const webviewActivity1730974306177875 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164875(),
+      webviewModel1730974306177875(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164875(), {
+          new ActivityCard(webviewModel1730974306177875(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5250,9 +5250,9 @@ export const webviewActivity1730974306164875 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164879Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177879Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164879 = lazyValue(
+export const webviewModel1730974306177879 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676391846_006ee84868",
@@ -5263,7 +5263,7 @@ export const webviewModel1730974306164879 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164879Theme(),
+      theme: webviewActivity1730974306177879Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5272,14 +5272,14 @@ export const webviewModel1730974306164879 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164879 = lazyValue(
+export const webviewActivity1730974306177879 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164879(),
+      webviewModel1730974306177879(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164879(), {
+          new ActivityCard(webviewModel1730974306177879(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5294,9 +5294,9 @@ export const webviewActivity1730974306164879 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164894Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177894Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164894 = lazyValue(
+export const webviewModel1730974306177894 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676392322_0d5879603f",
@@ -5307,7 +5307,7 @@ export const webviewModel1730974306164894 = lazyValue(
       tags: ["keuangan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164894Theme(),
+      theme: webviewActivity1730974306177894Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5316,14 +5316,14 @@ export const webviewModel1730974306164894 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164894 = lazyValue(
+export const webviewActivity1730974306177894 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164894(),
+      webviewModel1730974306177894(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164894(), {
+          new ActivityCard(webviewModel1730974306177894(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5338,9 +5338,9 @@ export const webviewActivity1730974306164894 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164896Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177896Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164896 = lazyValue(
+export const webviewModel1730974306177896 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676392714_8cd5d2161c",
@@ -5351,7 +5351,7 @@ export const webviewModel1730974306164896 = lazyValue(
       tags: ["musik", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164896Theme(),
+      theme: webviewActivity1730974306177896Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5360,14 +5360,14 @@ export const webviewModel1730974306164896 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164896 = lazyValue(
+export const webviewActivity1730974306177896 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164896(),
+      webviewModel1730974306177896(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164896(), {
+          new ActivityCard(webviewModel1730974306177896(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5382,9 +5382,9 @@ export const webviewActivity1730974306164896 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164900Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177900Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164900 = lazyValue(
+export const webviewModel1730974306177900 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393166_ef7f6942eb",
@@ -5395,7 +5395,7 @@ export const webviewModel1730974306164900 = lazyValue(
       tags: ["olahraga", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164900Theme(),
+      theme: webviewActivity1730974306177900Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5404,14 +5404,14 @@ export const webviewModel1730974306164900 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164900 = lazyValue(
+export const webviewActivity1730974306177900 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164900(),
+      webviewModel1730974306177900(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164900(), {
+          new ActivityCard(webviewModel1730974306177900(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5426,9 +5426,9 @@ export const webviewActivity1730974306164900 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164901Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177901Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164901 = lazyValue(
+export const webviewModel1730974306177901 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393437_76a7e5f370",
@@ -5439,7 +5439,7 @@ export const webviewModel1730974306164901 = lazyValue(
       tags: ["sastra", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164901Theme(),
+      theme: webviewActivity1730974306177901Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5448,14 +5448,14 @@ export const webviewModel1730974306164901 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164901 = lazyValue(
+export const webviewActivity1730974306177901 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164901(),
+      webviewModel1730974306177901(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164901(), {
+          new ActivityCard(webviewModel1730974306177901(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5470,9 +5470,9 @@ export const webviewActivity1730974306164901 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164908Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177908Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164908 = lazyValue(
+export const webviewModel1730974306177908 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676393830_2407f28a30",
@@ -5483,7 +5483,7 @@ export const webviewModel1730974306164908 = lazyValue(
       tags: ["fotografi", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164908Theme(),
+      theme: webviewActivity1730974306177908Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5492,14 +5492,14 @@ export const webviewModel1730974306164908 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164908 = lazyValue(
+export const webviewActivity1730974306177908 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164908(),
+      webviewModel1730974306177908(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164908(), {
+          new ActivityCard(webviewModel1730974306177908(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5514,9 +5514,9 @@ export const webviewActivity1730974306164908 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164910Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177910Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164910 = lazyValue(
+export const webviewModel1730974306177910 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676394720_7f3b4e595a",
@@ -5527,7 +5527,7 @@ export const webviewModel1730974306164910 = lazyValue(
       tags: ["alam", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164910Theme(),
+      theme: webviewActivity1730974306177910Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5536,14 +5536,14 @@ export const webviewModel1730974306164910 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164910 = lazyValue(
+export const webviewActivity1730974306177910 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164910(),
+      webviewModel1730974306177910(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164910(), {
+          new ActivityCard(webviewModel1730974306177910(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5558,9 +5558,9 @@ export const webviewActivity1730974306164910 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164919Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177919Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164919 = lazyValue(
+export const webviewModel1730974306177919 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676395537_daed8653f1",
@@ -5571,7 +5571,7 @@ export const webviewModel1730974306164919 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164919Theme(),
+      theme: webviewActivity1730974306177919Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5580,14 +5580,14 @@ export const webviewModel1730974306164919 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164919 = lazyValue(
+export const webviewActivity1730974306177919 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164919(),
+      webviewModel1730974306177919(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164919(), {
+          new ActivityCard(webviewModel1730974306177919(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5602,9 +5602,9 @@ export const webviewActivity1730974306164919 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164923Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177923Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164923 = lazyValue(
+export const webviewModel1730974306177923 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676395702_74d00f91f3",
@@ -5615,7 +5615,7 @@ export const webviewModel1730974306164923 = lazyValue(
       tags: ["perjalanan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164923Theme(),
+      theme: webviewActivity1730974306177923Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5624,14 +5624,14 @@ export const webviewModel1730974306164923 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164923 = lazyValue(
+export const webviewActivity1730974306177923 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164923(),
+      webviewModel1730974306177923(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164923(), {
+          new ActivityCard(webviewModel1730974306177923(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5646,9 +5646,9 @@ export const webviewActivity1730974306164923 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164925Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177925Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164925 = lazyValue(
+export const webviewModel1730974306177925 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676396033_0334ec2c22",
@@ -5659,7 +5659,7 @@ export const webviewModel1730974306164925 = lazyValue(
       tags: ["kerajinan", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164925Theme(),
+      theme: webviewActivity1730974306177925Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5668,14 +5668,14 @@ export const webviewModel1730974306164925 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164925 = lazyValue(
+export const webviewActivity1730974306177925 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164925(),
+      webviewModel1730974306177925(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164925(), {
+          new ActivityCard(webviewModel1730974306177925(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5690,9 +5690,9 @@ export const webviewActivity1730974306164925 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164927Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177927Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164927 = lazyValue(
+export const webviewModel1730974306177927 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676396741_2751b6cb09",
@@ -5703,7 +5703,7 @@ export const webviewModel1730974306164927 = lazyValue(
       tags: ["rumah", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164927Theme(),
+      theme: webviewActivity1730974306177927Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5712,14 +5712,14 @@ export const webviewModel1730974306164927 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164927 = lazyValue(
+export const webviewActivity1730974306177927 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164927(),
+      webviewModel1730974306177927(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164927(), {
+          new ActivityCard(webviewModel1730974306177927(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5734,9 +5734,9 @@ export const webviewActivity1730974306164927 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164929Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177929Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164929 = lazyValue(
+export const webviewModel1730974306177929 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676397323_480053b6d4",
@@ -5747,7 +5747,7 @@ export const webviewModel1730974306164929 = lazyValue(
       tags: ["kebun"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164929Theme(),
+      theme: webviewActivity1730974306177929Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5756,14 +5756,14 @@ export const webviewModel1730974306164929 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164929 = lazyValue(
+export const webviewActivity1730974306177929 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164929(),
+      webviewModel1730974306177929(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164929(), {
+          new ActivityCard(webviewModel1730974306177929(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5778,9 +5778,9 @@ export const webviewActivity1730974306164929 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164931Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177931Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164931 = lazyValue(
+export const webviewModel1730974306177931 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398036_c9edc0d08e",
@@ -5791,7 +5791,7 @@ export const webviewModel1730974306164931 = lazyValue(
       tags: ["dapur", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164931Theme(),
+      theme: webviewActivity1730974306177931Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5800,14 +5800,14 @@ export const webviewModel1730974306164931 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164931 = lazyValue(
+export const webviewActivity1730974306177931 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164931(),
+      webviewModel1730974306177931(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164931(), {
+          new ActivityCard(webviewModel1730974306177931(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5822,9 +5822,9 @@ export const webviewActivity1730974306164931 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164934Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177934Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164934 = lazyValue(
+export const webviewModel1730974306177934 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398290_2728d02369",
@@ -5835,7 +5835,7 @@ export const webviewModel1730974306164934 = lazyValue(
       tags: ["seni", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164934Theme(),
+      theme: webviewActivity1730974306177934Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5844,14 +5844,14 @@ export const webviewModel1730974306164934 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164934 = lazyValue(
+export const webviewActivity1730974306177934 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164934(),
+      webviewModel1730974306177934(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164934(), {
+          new ActivityCard(webviewModel1730974306177934(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5866,9 +5866,9 @@ export const webviewActivity1730974306164934 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164937Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177937Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164937 = lazyValue(
+export const webviewModel1730974306177937 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676398900_fe37dce698",
@@ -5879,7 +5879,7 @@ export const webviewModel1730974306164937 = lazyValue(
       tags: ["olahraga", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164937Theme(),
+      theme: webviewActivity1730974306177937Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5888,14 +5888,14 @@ export const webviewModel1730974306164937 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164937 = lazyValue(
+export const webviewActivity1730974306177937 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164937(),
+      webviewModel1730974306177937(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164937(), {
+          new ActivityCard(webviewModel1730974306177937(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5910,9 +5910,9 @@ export const webviewActivity1730974306164937 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164944Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177944Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164944 = lazyValue(
+export const webviewModel1730974306177944 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676399749_e3a904e3fa",
@@ -5923,7 +5923,7 @@ export const webviewModel1730974306164944 = lazyValue(
       tags: ["alam", "hemat"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164944Theme(),
+      theme: webviewActivity1730974306177944Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5932,14 +5932,14 @@ export const webviewModel1730974306164944 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164944 = lazyValue(
+export const webviewActivity1730974306177944 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164944(),
+      webviewModel1730974306177944(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164944(), {
+          new ActivityCard(webviewModel1730974306177944(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5954,9 +5954,9 @@ export const webviewActivity1730974306164944 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164946Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177946Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164946 = lazyValue(
+export const webviewModel1730974306177946 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676400156_86e1273fd1",
@@ -5967,7 +5967,7 @@ export const webviewModel1730974306164946 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164946Theme(),
+      theme: webviewActivity1730974306177946Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -5976,14 +5976,14 @@ export const webviewModel1730974306164946 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164946 = lazyValue(
+export const webviewActivity1730974306177946 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164946(),
+      webviewModel1730974306177946(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164946(), {
+          new ActivityCard(webviewModel1730974306177946(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -5998,9 +5998,9 @@ export const webviewActivity1730974306164946 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164950Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177950Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164950 = lazyValue(
+export const webviewModel1730974306177950 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676400517_cee58a3ff6",
@@ -6011,7 +6011,7 @@ export const webviewModel1730974306164950 = lazyValue(
       tags: ["kebun", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164950Theme(),
+      theme: webviewActivity1730974306177950Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6020,14 +6020,14 @@ export const webviewModel1730974306164950 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164950 = lazyValue(
+export const webviewActivity1730974306177950 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164950(),
+      webviewModel1730974306177950(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164950(), {
+          new ActivityCard(webviewModel1730974306177950(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6042,9 +6042,9 @@ export const webviewActivity1730974306164950 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164951Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177951Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164951 = lazyValue(
+export const webviewModel1730974306177951 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676401415_c9bf16ae62",
@@ -6055,7 +6055,7 @@ export const webviewModel1730974306164951 = lazyValue(
       tags: ["hewan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164951Theme(),
+      theme: webviewActivity1730974306177951Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6064,14 +6064,14 @@ export const webviewModel1730974306164951 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164951 = lazyValue(
+export const webviewActivity1730974306177951 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164951(),
+      webviewModel1730974306177951(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164951(), {
+          new ActivityCard(webviewModel1730974306177951(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6086,9 +6086,9 @@ export const webviewActivity1730974306164951 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164952Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177952Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164952 = lazyValue(
+export const webviewModel1730974306177952 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676401538_b5edc4273c",
@@ -6099,7 +6099,7 @@ export const webviewModel1730974306164952 = lazyValue(
       tags: ["dapur", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164952Theme(),
+      theme: webviewActivity1730974306177952Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6108,14 +6108,14 @@ export const webviewModel1730974306164952 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164952 = lazyValue(
+export const webviewActivity1730974306177952 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164952(),
+      webviewModel1730974306177952(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164952(), {
+          new ActivityCard(webviewModel1730974306177952(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6130,9 +6130,9 @@ export const webviewActivity1730974306164952 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164957Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177957Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164957 = lazyValue(
+export const webviewModel1730974306177957 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402374_13a7a60506",
@@ -6143,7 +6143,7 @@ export const webviewModel1730974306164957 = lazyValue(
       tags: ["keuangan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164957Theme(),
+      theme: webviewActivity1730974306177957Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6152,14 +6152,14 @@ export const webviewModel1730974306164957 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164957 = lazyValue(
+export const webviewActivity1730974306177957 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164957(),
+      webviewModel1730974306177957(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164957(), {
+          new ActivityCard(webviewModel1730974306177957(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6174,9 +6174,9 @@ export const webviewActivity1730974306164957 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164959Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177959Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164959 = lazyValue(
+export const webviewModel1730974306177959 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402650_5eabc780e1",
@@ -6187,7 +6187,7 @@ export const webviewModel1730974306164959 = lazyValue(
       tags: ["musik", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164959Theme(),
+      theme: webviewActivity1730974306177959Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6196,14 +6196,14 @@ export const webviewModel1730974306164959 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164959 = lazyValue(
+export const webviewActivity1730974306177959 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164959(),
+      webviewModel1730974306177959(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164959(), {
+          new ActivityCard(webviewModel1730974306177959(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6218,9 +6218,9 @@ export const webviewActivity1730974306164959 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164961Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177961Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164961 = lazyValue(
+export const webviewModel1730974306177961 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676402746_09b67c66f0",
@@ -6231,7 +6231,7 @@ export const webviewModel1730974306164961 = lazyValue(
       tags: ["olahraga", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164961Theme(),
+      theme: webviewActivity1730974306177961Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6240,14 +6240,14 @@ export const webviewModel1730974306164961 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164961 = lazyValue(
+export const webviewActivity1730974306177961 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164961(),
+      webviewModel1730974306177961(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164961(), {
+          new ActivityCard(webviewModel1730974306177961(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6262,9 +6262,9 @@ export const webviewActivity1730974306164961 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164965Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177965Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164965 = lazyValue(
+export const webviewModel1730974306177965 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676403563_9e8c5cec8f",
@@ -6275,7 +6275,7 @@ export const webviewModel1730974306164965 = lazyValue(
       tags: ["sastra", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164965Theme(),
+      theme: webviewActivity1730974306177965Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6284,14 +6284,14 @@ export const webviewModel1730974306164965 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164965 = lazyValue(
+export const webviewActivity1730974306177965 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164965(),
+      webviewModel1730974306177965(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164965(), {
+          new ActivityCard(webviewModel1730974306177965(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6306,9 +6306,9 @@ export const webviewActivity1730974306164965 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164967Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177967Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164967 = lazyValue(
+export const webviewModel1730974306177967 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676403638_28afe0b136",
@@ -6319,7 +6319,7 @@ export const webviewModel1730974306164967 = lazyValue(
       tags: ["fotografi", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164967Theme(),
+      theme: webviewActivity1730974306177967Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6328,14 +6328,14 @@ export const webviewModel1730974306164967 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164967 = lazyValue(
+export const webviewActivity1730974306177967 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164967(),
+      webviewModel1730974306177967(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164967(), {
+          new ActivityCard(webviewModel1730974306177967(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6350,9 +6350,9 @@ export const webviewActivity1730974306164967 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164968Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177968Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164968 = lazyValue(
+export const webviewModel1730974306177968 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404224_9695195f89",
@@ -6363,7 +6363,7 @@ export const webviewModel1730974306164968 = lazyValue(
       tags: ["alam", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164968Theme(),
+      theme: webviewActivity1730974306177968Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6372,14 +6372,14 @@ export const webviewModel1730974306164968 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164968 = lazyValue(
+export const webviewActivity1730974306177968 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164968(),
+      webviewModel1730974306177968(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164968(), {
+          new ActivityCard(webviewModel1730974306177968(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6394,9 +6394,9 @@ export const webviewActivity1730974306164968 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164970Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177970Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164970 = lazyValue(
+export const webviewModel1730974306177970 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404552_e66ebdffc2",
@@ -6407,7 +6407,7 @@ export const webviewModel1730974306164970 = lazyValue(
       tags: ["dapur", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164970Theme(),
+      theme: webviewActivity1730974306177970Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6416,14 +6416,14 @@ export const webviewModel1730974306164970 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164970 = lazyValue(
+export const webviewActivity1730974306177970 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164970(),
+      webviewModel1730974306177970(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164970(), {
+          new ActivityCard(webviewModel1730974306177970(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6438,9 +6438,9 @@ export const webviewActivity1730974306164970 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177975Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164975 = lazyValue(
+export const webviewModel1730974306177975 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676404666_166aaf446d",
@@ -6451,7 +6451,7 @@ export const webviewModel1730974306164975 = lazyValue(
       tags: ["perjalanan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164975Theme(),
+      theme: webviewActivity1730974306177975Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6460,14 +6460,14 @@ export const webviewModel1730974306164975 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164975 = lazyValue(
+export const webviewActivity1730974306177975 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164975(),
+      webviewModel1730974306177975(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164975(), {
+          new ActivityCard(webviewModel1730974306177975(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6482,9 +6482,9 @@ export const webviewActivity1730974306164975 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177976Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164976 = lazyValue(
+export const webviewModel1730974306177976 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676405204_1bc7b54531",
@@ -6495,7 +6495,7 @@ export const webviewModel1730974306164976 = lazyValue(
       tags: ["kerajinan", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164976Theme(),
+      theme: webviewActivity1730974306177976Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6504,14 +6504,14 @@ export const webviewModel1730974306164976 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164976 = lazyValue(
+export const webviewActivity1730974306177976 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164976(),
+      webviewModel1730974306177976(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164976(), {
+          new ActivityCard(webviewModel1730974306177976(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6526,9 +6526,9 @@ export const webviewActivity1730974306164976 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164978Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177978Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164978 = lazyValue(
+export const webviewModel1730974306177978 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676405334_efca5ffc0b",
@@ -6539,7 +6539,7 @@ export const webviewModel1730974306164978 = lazyValue(
       tags: ["rumah"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164978Theme(),
+      theme: webviewActivity1730974306177978Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6548,14 +6548,14 @@ export const webviewModel1730974306164978 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164978 = lazyValue(
+export const webviewActivity1730974306177978 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164978(),
+      webviewModel1730974306177978(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164978(), {
+          new ActivityCard(webviewModel1730974306177978(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6570,9 +6570,9 @@ export const webviewActivity1730974306164978 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164984Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177984Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164984 = lazyValue(
+export const webviewModel1730974306177984 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406073_cd1152199c",
@@ -6583,7 +6583,7 @@ export const webviewModel1730974306164984 = lazyValue(
       tags: ["kebun", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164984Theme(),
+      theme: webviewActivity1730974306177984Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6592,14 +6592,14 @@ export const webviewModel1730974306164984 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164984 = lazyValue(
+export const webviewActivity1730974306177984 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164984(),
+      webviewModel1730974306177984(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164984(), {
+          new ActivityCard(webviewModel1730974306177984(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6614,9 +6614,9 @@ export const webviewActivity1730974306164984 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164988Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177988Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164988 = lazyValue(
+export const webviewModel1730974306177988 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406201_9dc59bdf57",
@@ -6627,7 +6627,7 @@ export const webviewModel1730974306164988 = lazyValue(
       tags: ["dapur"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164988Theme(),
+      theme: webviewActivity1730974306177988Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6636,14 +6636,14 @@ export const webviewModel1730974306164988 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164988 = lazyValue(
+export const webviewActivity1730974306177988 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164988(),
+      webviewModel1730974306177988(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164988(), {
+          new ActivityCard(webviewModel1730974306177988(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6658,9 +6658,9 @@ export const webviewActivity1730974306164988 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177995Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164995 = lazyValue(
+export const webviewModel1730974306177995 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676406364_9505d3dbb6",
@@ -6671,7 +6671,7 @@ export const webviewModel1730974306164995 = lazyValue(
       tags: ["seni", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164995Theme(),
+      theme: webviewActivity1730974306177995Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6680,14 +6680,14 @@ export const webviewModel1730974306164995 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164995 = lazyValue(
+export const webviewActivity1730974306177995 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164995(),
+      webviewModel1730974306177995(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164995(), {
+          new ActivityCard(webviewModel1730974306177995(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6702,9 +6702,9 @@ export const webviewActivity1730974306164995 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164997Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177997Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164997 = lazyValue(
+export const webviewModel1730974306177997 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676407196_9a3d53bd37",
@@ -6715,7 +6715,7 @@ export const webviewModel1730974306164997 = lazyValue(
       tags: ["olahraga", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164997Theme(),
+      theme: webviewActivity1730974306177997Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6724,14 +6724,14 @@ export const webviewModel1730974306164997 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164997 = lazyValue(
+export const webviewActivity1730974306177997 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164997(),
+      webviewModel1730974306177997(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164997(), {
+          new ActivityCard(webviewModel1730974306177997(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6746,9 +6746,9 @@ export const webviewActivity1730974306164997 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306164999Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306177999Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306164999 = lazyValue(
+export const webviewModel1730974306177999 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676407993_47ff4cf252",
@@ -6759,7 +6759,7 @@ export const webviewModel1730974306164999 = lazyValue(
       tags: ["alam", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306164999Theme(),
+      theme: webviewActivity1730974306177999Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6768,14 +6768,14 @@ export const webviewModel1730974306164999 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306164999 = lazyValue(
+export const webviewActivity1730974306177999 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306164999(),
+      webviewModel1730974306177999(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306164999(), {
+          new ActivityCard(webviewModel1730974306177999(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 0),
@@ -6790,9 +6790,9 @@ export const webviewActivity1730974306164999 = lazyValue(
     ),
 )
 
-export const webviewActivity1730974306165004Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
+export const webviewActivity1730974306178004Theme = lazyValue(() => deriveActivityTheme(globalTheme(), globalColorScheme()))
 
-export const webviewModel1730974306165004 = lazyValue(
+export const webviewModel1730974306178004 = lazyValue(
   () =>
     new WebViewModel({
       id: "/website_1676408163_7483ed85e1",
@@ -6803,7 +6803,7 @@ export const webviewModel1730974306165004 = lazyValue(
       tags: ["rumah", "panduan"],
       appBarLeadingType: "backButton",
       appBarActions: [],
-      theme: webviewActivity1730974306165004Theme(),
+      theme: webviewActivity1730974306178004Theme(),
       showBanner: false,
       showInterstitial: false,
       bannerAdTypes: ["adMobBanner"],
@@ -6812,14 +6812,14 @@ export const webviewModel1730974306165004 = lazyValue(
     }),
 )
 
-export const webviewActivity1730974306165004 = lazyValue(
+export const webviewActivity1730974306178004 = lazyValue(
   () =>
     new WebViewActivity(
-      webviewModel1730974306165004(),
+      webviewModel1730974306178004(),
       new Map([
         [
           "/dashboard_1676357001_f3181bdd17",
-          new ActivityCard(webviewModel1730974306165004(), {
+          new ActivityCard(webviewModel1730974306178004(), {
             crossAxisCellCount: 5,
             mainAxisCellCount: 1,
             margin: edgeInsets(10, 10, 10, 6),

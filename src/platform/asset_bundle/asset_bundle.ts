@@ -8,6 +8,8 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>
   /** The packaged file at `path` as bytes; fails for a path that is not packaged. */
   load(path: string): Promise<Uint8Array>
+  /** The absolute address of the packaged file at `path`, for those who load it themselves. */
+  addressOf(path: string): string
 }
 
 export class PackagedAssetBundle implements AssetBundle {
@@ -41,6 +43,10 @@ export class PackagedAssetBundle implements AssetBundle {
   async load(path: string): Promise<Uint8Array> {
     if (!this.contains(path)) throw new Error(`${path} is not a packaged file`)
     return this.fetchBytes(path)
+  }
+
+  addressOf(path: string): string {
+    return new URL(path, document.baseURI).href
   }
 }
 

@@ -17,6 +17,8 @@ const NavigatorContext = createContext<NavigatorState | null>(null)
 interface RouteInfo {
   readonly key: number
   readonly isCurrent: boolean
+  /** A page route lies above it (popups do not cover). */
+  readonly isCovered: boolean
 }
 
 const RouteContext = createContext<RouteInfo | null>(null)
@@ -78,8 +80,9 @@ interface RouteLayerProps {
 }
 
 function RouteLayer({ entry, covered, isCurrent }: RouteLayerProps): ReactNode {
-  const [info, setInfo] = useState<RouteInfo>({ key: entry.key, isCurrent })
-  if (info.isCurrent !== isCurrent) setInfo({ key: entry.key, isCurrent })
+  const [info, setInfo] = useState<RouteInfo>({ key: entry.key, isCurrent, isCovered: covered })
+  if (info.isCurrent !== isCurrent || info.isCovered !== covered)
+    setInfo({ key: entry.key, isCurrent, isCovered: covered })
   const content = <RouteContext.Provider value={info}>{entry.route.build()}</RouteContext.Provider>
   if (!entry.route.opaque) return content
   return (
@@ -109,6 +112,11 @@ export function useNavigator(): NavigatorState {
 /** Whether the route this view is on is the top of the stack. */
 export function useIsCurrentRoute(): boolean {
   return useContext(RouteContext)?.isCurrent ?? true
+}
+
+/** Whether a page route lies above the route this view is on. */
+export function useIsCoveredRoute(): boolean {
+  return useContext(RouteContext)?.isCovered ?? false
 }
 
 /** Lets the route this view is on decide back requests while `interceptor` is set. */

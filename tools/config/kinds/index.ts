@@ -1,5 +1,6 @@
 import type { KindEmitter } from '../kind_emitter'
 import { aboutKind } from './about'
+import { audioPlayerKind } from './audio_player'
 import { dashboardKind } from './dashboard'
 import { qrCodeGeneratorKind, qrCodeReaderKind } from './qr_code'
 import { webViewKind } from './web_view'
@@ -13,4 +14,5 @@ export const kindEmitters: Readonly<Record<string, KindEmitter<unknown>>> = {
   qrCodeGenerator: qrCodeGeneratorKind,
   qrCodeReader: qrCodeReaderKind,
   whatsAppStickers: whatsAppStickersKind,
+  audioPlayer: audioPlayerKind,
 }

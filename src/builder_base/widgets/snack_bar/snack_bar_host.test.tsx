@@ -64,4 +64,18 @@ describe('SnackBarHost', () => {
     advance(1000)
     expect(shown()).toBeNull()
   })
+
+  it('hides the message on screen for one that replaces it, then goes on with the queue', () => {
+    render(<SnackBarHost />)
+    act(() => {
+      showSnackBar('First')
+      showSnackBar('Second')
+    })
+    advance(100)
+    act(() => SnackBarQueue.instance.replaceShown('Broken', 'error'))
+    advance(100)
+    expect(shown()).toBe('Broken')
+    advance(snackBarDuration + 1000)
+    expect(shown()).toBe('Second')
+  })
 })

@@ -26,7 +26,15 @@ export function SnackBarHost(): ReactNode {
       autoHideDuration={snackBarDuration}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={close}
-      slotProps={{ transition: { onExited: () => queue.remove(current.id) } }}
+      slotProps={{
+        transition: { onExited: () => queue.remove(current.id) },
+        content:
+          current.tone === 'error'
+            ? {
+                sx: { bgcolor: 'error.main', color: 'error.contrastText', typography: 'subtitle1' },
+              }
+            : undefined,
+      }}
     />
   )
 }

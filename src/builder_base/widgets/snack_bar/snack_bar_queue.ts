@@ -2,6 +2,8 @@ export interface SnackBarMessage {
   /** Tells two messages with the same text apart, so each gets its own show and timer. */
   readonly id: number
   readonly text: string
+  /** An error shows on the error colour. */
+  readonly tone?: 'error'
 }
 
 /** The messages waiting for the snack-bar host; the first one is on screen. */
@@ -29,6 +31,12 @@ export class SnackBarQueue {
   add(text: string): void {
     this.#nextId += 1
     this.#set([...this.#messages, { id: this.#nextId, text }])
+  }
+
+  /** Hides the message on screen, if any, and shows `text` at once. */
+  replaceShown(text: string, tone?: 'error'): void {
+    this.#nextId += 1
+    this.#set([{ id: this.#nextId, text, tone }, ...this.#messages.slice(1)])
   }
 
   /** Drops the message with `id` once the host has finished showing it. */

@@ -1,0 +1,236 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './harness/fixtures'
+import {
+  mediaAction,
+  mediaArtwork,
+  mediaSession,
+  recordMediaSession,
+} from './harness/media_session'
+
+const rekaman = '/dashboard_1658715213_ac59307d3f'
+const packagedPlayer = '/audioplayer_1720496050_4da2a786dc'
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+const player = (page: Page) => page.getByRole('main', { name: 'Audio player page' })
+const control = (page: Page, name: string) =>
+  player(page).getByRole('button', { name, exact: true })
+const trackTitle = (page: Page) => player(page).getByRole('heading', { level: 2 })
+const playbackState = async (page: Page) => (await mediaSession(page)).playbackState
+
+/** Home, the "Rekaman" card, then the player's picture card. */
+async function openPackagedPlayer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Rekaman', exact: true }).click()
+  await route(page, rekaman).getByRole('button', { name: 'Rekaman Audio' }).click()
+  await expect(route(page, packagedPlayer)).toBeVisible()
+}
+
+async function backToRekaman(page: Page, how: 'app bar' | 'browser'): Promise<void> {
+  if (how === 'app bar') await control(page, 'Back').click()
+  else await page.evaluate(() => history.back())
+  await expect(route(page, packagedPlayer)).toHaveCount(0)
+  await expect(route(page, rekaman)).toBeVisible()
+}
+
+/** The seek bar, and where on it a share of the track's length lies (the thumb's middle). */
+async function seekBar(page: Page) {
+  const box = await player(page).getByRole('slider', { name: 'Position' }).boundingBox()
+  if (!box) throw new Error('No seek bar')
+  const thumb = player(page).getByRole('slider', { name: 'Position' })
+  const share = async () =>
+    Number(await thumb.inputValue()) / Number(await thumb.getAttribute('max'))
+  return { at: (part: number) => box.x + box.width * part, y: box.y + box.height / 2, share }
+}
+
+test.describe('the packaged player', () => {
+  test.beforeEach(async ({ page }) => recordMediaSession(page))
+
+  test('starts on open with its cover, pauses and plays, and seeks when the thumb is let go', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await openPackagedPlayer(page)
+    await expect(trackTitle(page)).toHaveText('Rekaman Audio')
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect.poll(() => playbackState(page)).toBe('playing')
+    // Paused early, so that the four-second recording does not end under the test.
+    await control(page, 'Pause').click()
+    await expect(control(page, 'Play')).toBeVisible()
+    await expect.poll(() => playbackState(page)).toBe('paused')
+
+    const cover = player(page).getByRole('img', { name: 'Cover' })
+    await expect(cover).toBeVisible()
+    expect(await cover.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
+    await expect.poll(() => mediaArtwork(page)).toMatch(/^blob:/)
+
+    const bar = await seekBar(page)
+    const elapsed = player(page)
+      .getByText(/^\d\d:\d\d$/)
+      .first()
+    const before = await elapsed.textContent()
+    await page.mouse.move(bar.at(await bar.share()), bar.y)
+    await page.mouse.down()
+    for (const part of [0.4, 0.6, 0.75]) await page.mouse.move(bar.at(part), bar.y)
+    await expect.poll(() => bar.share()).toBeCloseTo(0.75, 1)
+    await expect(elapsed).toHaveText(before ?? '')
+    await page.mouse.up()
+    await expect(elapsed).toHaveText('00:03')
+
+    // Looping, so that the track does not end a second later; playback outlives the page.
+    await control(page, 'Loop').click()
+    await control(page, 'Play').click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await backToRekaman(page, 'app bar')
+    await expect.poll(() => playbackState(page)).toBe('playing')
+  })
+
+  test('changes speed, loops, and plays a tapped playlist row', async ({ page, openApp }) => {
+    await openApp()
+    await openPackagedPlayer(page)
+    await expect(control(page, 'Pause')).toBeVisible()
+
+    // Looping first: the four-second recording must not end under the test.
+    await control(page, 'Loop').click()
+    await expect(control(page, 'Loop')).toHaveAttribute('aria-pressed', 'true')
+
+    await control(page, 'Change playback speed').click()
+    await page
+      .getByRole('menu', { name: 'Playback speed' })
+      .getByRole('menuitem', { name: '2x' })
+      .click()
+    await expect(page.getByRole('menu')).toHaveCount(0)
+    await expect(control(page, 'Change playback speed')).toHaveText('2.0x')
+
+    await control(page, 'Pause').click()
+    await control(page, 'Show playlist').click()
+    const playlist = player(page).getByRole('region', { name: 'Playlist' })
+    await expect(playlist).toBeVisible()
+    await playlist.getByRole('button', { name: 'Rekaman Audio - Ambient' }).click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect.poll(() => playbackState(page)).toBe('playing')
+    await control(page, 'Show playlist').click()
+    await expect(playlist).toBeHidden()
+    // Looping, the recording plays on past its end (two seconds at 2x).
+    await page.waitForTimeout(3000)
+    await expect(control(page, 'Pause')).toBeVisible()
+    await backToRekaman(page, 'browser')
+  })
+
+  test('stays stopped while a menu opens and closes, and starts again on the next visit', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await openPackagedPlayer(page)
+    await expect.poll(() => playbackState(page)).toBe('playing')
+    await mediaAction(page, 'stop')
+    await expect(control(page, 'Play')).toBeVisible()
+
+    await control(page, 'Change playback speed').click()
+    await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(page.getByRole('menu')).toHaveCount(0)
+    await page.waitForTimeout(500)
+    expect(await playbackState(page)).toBe('none')
+    await expect(control(page, 'Play')).toBeVisible()
+
+    await backToRekaman(page, 'app bar')
+    await route(page, rekaman).getByRole('button', { name: 'Rekaman Audio' }).click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect.poll(() => playbackState(page)).toBe('playing')
+    await backToRekaman(page, 'browser')
+  })
+
+  test('the sleep timer counts the picked time down and then pauses', async ({ page, openApp }) => {
+    await page.clock.install()
+    await openApp()
+    await openPackagedPlayer(page)
+    await expect(control(page, 'Pause')).toBeVisible()
+    await control(page, 'Loop').click()
+
+    await control(page, 'Sleep timer').click()
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' })
+    await sheet.getByRole('combobox', { name: 'Seconds' }).selectOption('10')
+    await sheet.getByRole('button', { name: 'Ok' }).click()
+    await expect(sheet).toHaveCount(0)
+    const timer = player(page).getByRole('button', { name: /min : \d+ sec/ })
+    await expect(timer).toHaveText(/^0 min : (10|9) sec$/)
+    await page.clock.fastForward(5000)
+    await expect(timer).toHaveText(/^0 min : [45] sec$/)
+    await expect(control(page, 'Pause')).toBeVisible()
+    await page.clock.fastForward(6000)
+    await expect(control(page, 'Sleep timer')).toBeVisible()
+    await expect(control(page, 'Play')).toBeVisible()
+    await expect.poll(() => playbackState(page)).toBe('paused')
+
+    // The picker opens at what is left: nothing, after a countdown that ran out.
+    await control(page, 'Sleep timer').click()
+    await expect(sheet.getByRole('combobox', { name: 'Seconds' })).toHaveValue('0')
+    await sheet.getByRole('button', { name: 'Cancel' }).click()
+    await backToRekaman(page, 'app bar')
+  })
+})
+
+const streamedPlayer = '/audioplayeronline_1000000001_aaaaaaaaaa'
+
+test.describe('a streamed player', () => {
+  test.beforeEach(async ({ page, openFixtureApp }) => {
+    await recordMediaSession(page)
+    await openFixtureApp()
+  })
+
+  test('plays, moves on, and tells of a missing track in a snack bar', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/status of 404/)
+    await page.getByRole('button', { name: 'Open Streamed player' }).click()
+    await expect(trackTitle(page)).toHaveText('1. Long')
+    await expect(control(page, 'Next')).toBeDisabled()
+    await control(page, 'Play').click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect.poll(async () => (await mediaSession(page)).title).toBe('1. Long')
+
+    await control(page, 'Next').click()
+    await expect(page.getByRole('alert')).toHaveText(
+      'An error has occurred while trying to play audio tack',
+    )
+    await expect(control(page, 'Play')).toBeVisible()
+    await expect(trackTitle(page)).toHaveText('1. Long')
+
+    await control(page, 'Play').click()
+    await control(page, 'Next').click()
+    await expect(trackTitle(page)).toHaveText('3. Two')
+    await expect(control(page, 'Pause')).toBeVisible()
+    await control(page, 'Show playlist').click()
+    await expect(
+      player(page).getByRole('region', { name: 'Playlist' }).getByRole('button'),
+    ).toHaveText(['1. Long - Test', '3. Two - Test'])
+    await control(page, 'Back').click()
+    await expect(route(page, streamedPlayer)).toHaveCount(0)
+  })
+
+  test('a server that cannot be reached ends in the retry dialog, and retry loads', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/ERR_CONNECTION_REFUSED/)
+    const refuse = (request: { method(): string }) => request.method() === 'HEAD'
+    await page.route('**/tracks/long.mp3', (intercepted) =>
+      refuse(intercepted.request())
+        ? intercepted.abort('connectionrefused')
+        : intercepted.continue(),
+    )
+    await page.getByRole('button', { name: 'Open Streamed player' }).click()
+    const dialog = player(page).getByRole('alertdialog', { name: 'Network error' })
+    await expect(dialog).toHaveAccessibleDescription(
+      'Failed to get audio track. Is the device online?.',
+    )
+    await page.unroute('**/tracks/long.mp3')
+    await dialog.getByRole('button', { name: 'Try again' }).click()
+    await expect(control(page, 'Play')).toBeVisible()
+    await expect(trackTitle(page)).toHaveText('1. Long')
+    await page.evaluate(() => history.back())
+    await expect(route(page, streamedPlayer)).toHaveCount(0)
+  })
+})

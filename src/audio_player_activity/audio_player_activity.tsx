@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react'
+import { configuredPage, lazyPage } from '../builder_base/activities/activity_page'
+import { BaseActivity } from '../builder_base/activities/base_activity'
+import { AudioPlayerModel } from './models/audio_player_model'
+
+// The playback core comes with the page's chunk, never with start-up.
+const AudioPlayerActivityWidget = lazyPage(() => import('./widgets/audio_player_activity_widget'))
+
+export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
+  getActivity(): ReactNode {
+    return configuredPage(this, AudioPlayerModel, AudioPlayerActivityWidget)
+  }
+}

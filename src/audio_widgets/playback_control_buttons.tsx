@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react'
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
+import type { MediaItem } from '../platform/audio_service/media_item'
+import { useActivePlayerCubit } from './active_player_scope'
+import { AudioPlayPauseButton } from './audio_play_pause_button'
+import { LoopButton } from './loop_button'
+import type { PlaylistAnimation } from './playlist_animation'
+import { ShowPlaylistButton } from './show_playlist_button'
+import { NextTrackButton, PreviousTrackButton } from './track_skip_buttons'
+
+/**
+ * The play request: the page's playlist takes playback over at the picked track; a handler
+ * that has nothing loaded starts afresh at its track; otherwise playback resumes.
+ */
+export function togglePlayback(
+  cubit: ActivePlayerCubit,
+  playerId: string,
+  queue: readonly MediaItem[],
+): void {
+  const { isPlayerActive, processingState, inactivePlayerIndex, currentIndex, inactiveQueue } =
+    cubit.state
+  if (!isPlayerActive) void cubit.startPlayback(playerId, inactivePlayerIndex, queue)
+  else if (processingState === 'idle')
+    void cubit.startPlayback(playerId, currentIndex, inactiveQueue)
+  else cubit.playPlayer()
+}
+
+/** Loop, previous, play or pause, next and the playlist button, spread over the width. */
+export function PlaybackControlButtons(props: {
+  playlistAnimation: PlaylistAnimation
+  queue: readonly MediaItem[]
+  playerId: string
+}): ReactNode {
+  const cubit = useActivePlayerCubit()
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+      <LoopButton />
+      <PreviousTrackButton />
+      <AudioPlayPauseButton onPlay={() => togglePlayback(cubit, props.playerId, props.queue)} />
+      <NextTrackButton />
+      <ShowPlaylistButton playlistAnimation={props.playlistAnimation} iconSize={22} />
+    </div>
+  )
+}

@@ -1,0 +1,76 @@
+import Button from '@mui/material/Button'
+import Menu from '@mui/material/Menu'
+import MenuItem from '@mui/material/MenuItem'
+import { ThemeProvider, useTheme } from '@mui/material/styles'
+import Tooltip from '@mui/material/Tooltip'
+import type { ReactNode } from 'react'
+import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
+import { cssColor } from '../builder_base/helpers/color'
+import { useNavigator } from '../platform/navigation/navigator_view'
+import { showPopup } from '../platform/navigation/show_popup'
+import { useHolderState } from '../platform/state/providers'
+import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
+import { speedEntries, speedText } from './speed_label'
+
+/** The playback speed on its face; a menu of speeds that lies above it. */
+export function PlaybackSpeedButton(): ReactNode {
+  const cubit = useActivePlayerCubit()
+  const speed = useActivePlayerState((state) => state.speed)
+  const navigator = useNavigator()
+  const theme = useTheme()
+  const open = (button: HTMLElement) => {
+    const { left, top } = button.getBoundingClientRect()
+    void showPopup<number>(navigator, (close) => (
+      <ThemeProvider theme={theme}>
+        <SpeedMenu cubit={cubit} anchor={{ left, top }} onClose={close} />
+      </ThemeProvider>
+    )).then((chosen) => {
+      if (chosen !== undefined) cubit.setSpeed(chosen)
+    })
+  }
+  return (
+    <Tooltip title="Change playback speed">
+      <Button
+        color="inherit"
+        aria-haspopup="menu"
+        onClick={(event) => open(event.currentTarget)}
+        sx={{ typography: 'body2', m: 1, textTransform: 'none' }}
+      >
+        {`${speedText(speed)}x`}
+      </Button>
+    </Tooltip>
+  )
+}
+
+function SpeedMenu(props: {
+  cubit: ActivePlayerCubit
+  anchor: { left: number; top: number }
+  onClose: (speed?: number) => void
+}): ReactNode {
+  const active = useHolderState(props.cubit, (state) => state.isPlayerActive)
+  const theme = useTheme()
+  return (
+    <Menu
+      open
+      onClose={() => props.onClose()}
+      anchorReference="anchorPosition"
+      anchorPosition={props.anchor}
+      transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+      slotProps={{
+        paper: { sx: { background: cssColor(theme.app.colorScheme.background) } },
+        list: { 'aria-label': 'Playback speed' },
+      }}
+    >
+      {speedEntries.map(([value, label]) => (
+        <MenuItem
+          key={value}
+          disabled={!active}
+          sx={{ minHeight: 48 }}
+          onClick={() => props.onClose(value)}
+        >
+          {label}
+        </MenuItem>
+      ))}
+    </Menu>
+  )
+}

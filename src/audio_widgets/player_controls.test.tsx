@@ -1,0 +1,127 @@
+import { ThemeProvider } from '@mui/material/styles'
+import { act, fireEvent, render, screen, within } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
+import { AudioHandlerSingleton } from '../audio_utilities/audio_handler'
+import { mediaItems } from '../audio_utilities/background_tasks/media_items.test_fixture'
+import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
+import { testTheme } from '../builder_base/widgets/test_theme.test_fixture'
+import { PackagedAssetBundle } from '../platform/asset_bundle/asset_bundle'
+import { FakeAudioPlayer } from '../platform/audio/fake_audio_player'
+import { FakeAudioService } from '../platform/audio_service/fake_audio_service'
+import type { MediaItem } from '../platform/audio_service/media_item'
+import { FakeId3Reader } from '../platform/id3_reader/fake_id3_reader'
+import { ScopeProvider } from '../platform/state/providers'
+import { FakeTemporaryFiles } from '../platform/temporary_files/temporary_files'
+import { ActivePlayerCubitScope } from './active_player_scope'
+import { AudioPlaylistWidget } from './audio_playlist_widget'
+import { AudioTimeline } from './audio_timeline'
+import { PlaybackControlButtons } from './playback_control_buttons'
+import { PlaylistAnimation } from './playlist_animation'
+import { TitleArtistWidget } from './title_artist_widget'
+
+/** A page's state holder that shows its own tracks, as track loading leaves it. */
+class PageCubit extends ActivePlayerCubit {
+  showTracks(items: readonly MediaItem[]): void {
+    this.publish({ inactiveQueue: items, currentInactiveMediaItem: items[0] })
+  }
+}
+
+let global: GlobalAudioPlayerCubit
+let players: FakeAudioPlayer<MediaItem>[]
+
+beforeEach(() => {
+  AudioHandlerSingleton.resetInstance()
+  global = new GlobalAudioPlayerCubit()
+  players = []
+})
+afterEach(() => AudioHandlerSingleton.resetInstance())
+
+function pageCubit(playerId: string): PageCubit {
+  return new PageCubit(
+    global,
+    playerId,
+    {
+      service: new FakeAudioService(),
+      createPlayer: () => {
+        const player = new FakeAudioPlayer<MediaItem>()
+        players.push(player)
+        return player
+      },
+    },
+    {
+      id3Reader: new FakeId3Reader(),
+      assets: new PackagedAssetBundle([], async () => ''),
+      temporaryFiles: new FakeTemporaryFiles(),
+    },
+  )
+}
+
+/** The page's controls over `cubit`, with its playlist panel opened. */
+function showPage(cubit: PageCubit, tracks = mediaItems(3)): void {
+  cubit.showTracks(tracks)
+  const playlistAnimation = new PlaylistAnimation()
+  render(
+    <ThemeProvider theme={testTheme()}>
+      <ScopeProvider scope={ActivePlayerCubitScope} value={cubit}>
+        <AudioPlaylistWidget playlistAnimation={playlistAnimation} />
+        <TitleArtistWidget />
+        <AudioTimeline />
+        <PlaybackControlButtons
+          playlistAnimation={playlistAnimation}
+          queue={tracks}
+          playerId={cubit.playerId}
+        />
+      </ScopeProvider>
+    </ThemeProvider>,
+  )
+  act(() => playlistAnimation.forward())
+}
+
+const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement
+const rows = () => within(screen.getByRole('region', { name: 'Playlist' })).getAllByRole('button')
+const settle = () => act(async () => await AudioHandlerSingleton.instance.audioHandler?.initialized)
+
+describe('the controls', () => {
+  it('on a page that does not own playback: its own track, nothing to seek, play starts it there', async () => {
+    const other = pageCubit('/audioplayer_1_b')
+    await other.startPlayback(other.playerId, 0, mediaItems(2))
+    await settle()
+    const cubit = pageCubit('/audioplayer_1_a')
+    showPage(cubit)
+    expect(rows()[0]?.getAttribute('aria-current')).toBe('true')
+    fireEvent.click(rows()[2] as HTMLElement)
+    expect(rows()[2]?.getAttribute('aria-current')).toBe('true')
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('3. Track')
+    expect((screen.getByRole('slider', { name: 'Position' }) as HTMLInputElement).disabled).toBe(
+      true,
+    )
+    expect(screen.getAllByText('00:00')).toHaveLength(2)
+    for (const name of ['Loop', 'Previous', 'Next']) expect(button(name).disabled).toBe(true)
+    expect(players[0]?.playing).toBe(true)
+
+    fireEvent.click(button('Play'))
+    await settle()
+    expect(global.state.activePlayerId).toBe('/audioplayer_1_a')
+    expect(cubit.state).toMatchObject({ isPlayerActive: true, currentIndex: 2 })
+    expect(players[0]?.calls).toContain('stop')
+  })
+
+  it('on the page that owns playback: pause, next and a playlist row act at once', async () => {
+    const cubit = pageCubit('/audioplayer_1_a')
+    showPage(cubit)
+    await act(() => cubit.startPlayback(cubit.playerId, 0, mediaItems(3)))
+    await settle()
+    const player = players.at(-1) as FakeAudioPlayer<MediaItem>
+    expect(button('Previous').disabled).toBe(true)
+    fireEvent.click(button('Pause'))
+    expect(player.playing).toBe(false)
+    await act(async () => fireEvent.click(button('Next')))
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('2. Track')
+    expect(rows()[1]?.getAttribute('aria-current')).toBe('true')
+    await act(async () => fireEvent.click(rows()[2] as HTMLElement))
+    expect(cubit.state).toMatchObject({ currentIndex: 2, playing: true })
+    expect(player.playing).toBe(true)
+    expect(button('Next').disabled).toBe(true)
+  })
+})

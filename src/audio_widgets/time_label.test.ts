@@ -1,0 +1,16 @@
+import { describe, expect, it } from 'vitest'
+import { durationText, timeLabel } from './time_label'
+
+describe('timeLabel', () => {
+  it.each<[number, string, string]>([
+    [0, '0:00:00.000000', '00:00'],
+    [185_000, '0:03:05.000000', '03:05'],
+    [59_999.4, '0:00:59.999400', '00:59'],
+    [3_723_000, '1:02:03.000000', '1:02:03'],
+    [36_000_000, '10:00:00.000000', '10:00:00'],
+    [-5_000, '-0:00:05.000000', '00:05'],
+  ])('%d ms prints %s and reads %s', (ms, text, label) => {
+    expect(durationText(ms)).toBe(text)
+    expect(timeLabel(ms)).toBe(label)
+  })
+})

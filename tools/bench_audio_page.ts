@@ -1,0 +1,167 @@
+/**
+ * The audio page's share of the main thread in Chromium, on the production build of the app:
+ * the longest task while a packaged recording's cover is read, the frames of opening and
+ * closing the playlist of a 114-track player, and the main-thread time of one position update.
+ * Run with `npm run bench:audio-page`.
+ */
+import { mkdtempSync, rmSync } from 'node:fs'
+import type { Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { chromium, type Page } from 'playwright-core'
+import { build } from 'vite'
+import { startAudioServer } from '../e2e/harness/audio_server'
+import { chromiumPath } from '../e2e/harness/chromium_path'
+import { freePort } from '../e2e/harness/free_port'
+import { startStaticServer } from '../e2e/harness/static_server'
+
+const root = join(import.meta.dirname, '..')
+const frameMs = 1000 / 60
+const longTaskMs = 50
+const positionGoalMs = 2
+const panelRuns = 10
+
+interface PageProbe {
+  longTasks: { start: number; duration: number }[]
+  /** Main-thread time of each position tick: the engine, the state holder and React. */
+  ticks: number[]
+  frames: number[]
+}
+
+/** Records long tasks, the engine's 200 ms ticks (to the end of the work they start) and frames. */
+function probe(): void {
+  const record: PageProbe = { longTasks: [], ticks: [], frames: [] }
+  Object.assign(window, { benchProbe: record })
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      record.longTasks.push({ start: entry.startTime, duration: entry.duration })
+  }).observe({ type: 'longtask', buffered: true })
+  const setInterval = window.setInterval.bind(window)
+  window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
+    if (timeout !== 200 || typeof handler !== 'function')
+      return setInterval(handler, timeout, ...rest)
+    return setInterval(() => {
+      const start = performance.now()
+      handler()
+      // React renders an outside update in a microtask queued during the tick: this one runs after.
+      queueMicrotask(() => record.ticks.push(performance.now() - start))
+    }, timeout)
+  }) as typeof window.setInterval
+}
+
+const probeOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { benchProbe: PageProbe }).benchProbe)
+
+async function recordFrames(page: Page, during: () => Promise<void>): Promise<number[]> {
+  await page.evaluate(() => {
+    const frames: number[] = []
+    Object.assign(window, { benchFrames: frames, benchRecording: true })
+    let last = performance.now()
+    const step = (now: number) => {
+      frames.push(now - last)
+      last = now
+      if ((window as unknown as { benchRecording: boolean }).benchRecording)
+        requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+  await during()
+  return page.evaluate(() => {
+    Object.assign(window, { benchRecording: false })
+    return (window as unknown as { benchFrames: number[] }).benchFrames.slice(1)
+  })
+}
+
+const quantile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0
+}
+const ms = (value: number) => `${value.toFixed(2)} ms`
+
+async function coverAndPositions(page: Page): Promise<string[]> {
+  await page.getByRole('button', { name: 'Rekaman', exact: true }).click()
+  const tapped = await page.evaluate(() => performance.now())
+  await page.getByRole('button', { name: 'Rekaman Audio' }).click()
+  await page.getByRole('img', { name: 'Cover' }).waitFor()
+  const shown = await page.evaluate(() => performance.now())
+  await page.getByRole('button', { name: 'Loop', exact: true }).click()
+  const { longTasks } = await probeOf(page)
+  const during = longTasks.filter((task) => task.start >= tapped && task.start <= shown)
+  const longest = Math.max(0, ...during.map((task) => task.duration))
+  await page.evaluate(() => {
+    ;(window as unknown as { benchProbe: PageProbe }).benchProbe.ticks.length = 0
+  })
+  await page.waitForTimeout(10_000)
+  const { ticks } = await probeOf(page)
+  return [
+    `cover read: ${ms(shown - tapped)} from the tap to the picture; tasks over ${longTaskMs} ms: ${during.length} (longest ${ms(longest)})   ${during.length === 0 ? 'met' : 'MISSED'}`,
+    `position update, ${ticks.length} ticks: median ${ms(quantile(ticks, 0.5))}, p95 ${ms(quantile(ticks, 0.95))}, max ${ms(Math.max(...ticks))}   < ${positionGoalMs} ms ${quantile(ticks, 0.95) < positionGoalMs ? 'met' : 'MISSED'}`,
+  ]
+}
+
+async function playlistPanel(page: Page): Promise<string[]> {
+  await page.goto(page.url().replace(/[^/]*$/, ''))
+  await page.getByRole('button', { name: 'Audio Online', exact: true }).click()
+  await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
+  const toggle = page.getByRole('button', { name: 'Show playlist' })
+  await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
+  const rows = await page
+    .getByRole('region', { name: 'Playlist', includeHidden: true })
+    .getByRole('button', { includeHidden: true })
+    .count()
+  const before = (await probeOf(page)).longTasks.length
+  const gaps: number[] = []
+  for (let run = 0; run < panelRuns; run++) {
+    gaps.push(
+      ...(await recordFrames(page, async () => {
+        await toggle.click()
+        await page.waitForTimeout(300)
+      })),
+    )
+  }
+  const late = gaps.filter((gap) => gap > frameMs * 1.5)
+  const tasks = (await probeOf(page)).longTasks.slice(before)
+  return [
+    `playlist of ${rows} rows, opened and closed ${panelRuns / 2} times: ${gaps.length} frames, longest ${ms(Math.max(...gaps))}, dropped ${late.length}, tasks over ${longTaskMs} ms: ${tasks.length}   ${late.length === 0 ? 'met' : 'MISSED'}`,
+  ]
+}
+
+async function main(): Promise<void> {
+  const [appPort, audioPort] = await Promise.all([freePort(), freePort()])
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-audio-page-'))
+  process.env.VITE_CONTENT_SERVER_URL = `http://127.0.0.1:${audioPort}`
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const servers: Server[] = await Promise.all([
+    startStaticServer(outDir, appPort),
+    startAudioServer(audioPort),
+  ])
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  })
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      serviceWorkers: 'block',
+    })
+    // tsx wraps named functions in __name(); the code sent to the page needs it there too.
+    await context.addInitScript('globalThis.__name = (target) => target')
+    await context.addInitScript(probe)
+    const page = await context.newPage()
+    await page.goto(`http://127.0.0.1:${appPort}/`)
+    const lines = [...(await coverAndPositions(page)), ...(await playlistPanel(page))]
+    console.log('The audio page in Chromium')
+    for (const line of lines) console.log(`  ${line}`)
+  } finally {
+    await browser.close()
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))))
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+await main()
