@@ -44,7 +44,14 @@ export interface KindEmitter<D> {
   parse(fields: Fields): D
   /** The activities that this one's cards, bottom bar and the like name. */
   references(activity: ActivityDescription<D>): readonly ActivityReference[]
-  emit(activity: ActivityDescription<D>, names: ValueNames, context: EmitContext): EmittedActivity
+  /** The code of one activity; a kind has this or `emitAll`. */
+  emit?(activity: ActivityDescription<D>, names: ValueNames, context: EmitContext): EmittedActivity
+  /** The code of all of the kind's activities at once: a kind with many emits a table. */
+  emitAll?(
+    activities: readonly { activity: ActivityDescription<D>; names: ValueNames }[],
+  ): EmittedActivity
+  /** The Font Awesome Solid code points the activity's model, bottom bar and cards draw. */
+  icons(activity: ActivityDescription<D>, context: EmitContext): readonly number[]
 }
 
 export interface EmitContext {

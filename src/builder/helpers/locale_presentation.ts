@@ -1,5 +1,5 @@
 import type { Localization } from '@mui/material/locale'
-import { arEG, arSA, arSD, enUS, faIR, heIL, psAF, urPK } from '@mui/material/locale'
+import { enUS } from '@mui/material/locale'
 import { preferredLanguage } from './supported_locales_helper'
 
 const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur'])
@@ -9,22 +9,18 @@ export function textDirection(tag: string): 'rtl' | 'ltr' {
   return language !== undefined && rightToLeft.has(language) ? 'rtl' : 'ltr'
 }
 
-const arabicByRegion: Readonly<Record<string, Localization>> = { EG: arEG, SD: arSD }
-const byLanguage: Readonly<Record<string, Localization>> = {
-  ar: arSA,
-  fa: faIR,
-  he: heIL,
-  ps: psAF,
-  ur: urPK,
-}
+const loaded = new Map<string, Promise<Localization>>()
 
-/** The material components' built-in texts for `tag`. */
-export function componentTexts(tag: string): Localization {
-  const language = preferredLanguage(tag)
-  if (language === undefined) return enUS
-  if (language === 'ar') {
-    const region = new Intl.Locale(Intl.getCanonicalLocales(tag)[0] ?? tag).region
-    return (region && arabicByRegion[region]) || arSA
+/**
+ * The material components' built-in texts for `tag`: English at once, a right-to-left
+ * locale's once loaded, as they are loaded only when one of them is in use.
+ */
+export function componentTexts(tag: string): Localization | Promise<Localization> {
+  if (textDirection(tag) === 'ltr') return enUS
+  let texts = loaded.get(tag)
+  if (!texts) {
+    texts = import('./right_to_left_texts').then((module) => module.rightToLeftTexts(tag))
+    loaded.set(tag, texts)
   }
-  return byLanguage[language] ?? enUS
+  return texts
 }

@@ -24,6 +24,7 @@ export const aboutKind = defineKind<AboutDetails>({
   hasTheme: false,
   parse,
   references: () => [],
+  icons: ({ details }) => [details.icon],
   emit(activity, names) {
     const { details } = activity
     return {

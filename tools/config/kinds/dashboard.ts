@@ -49,6 +49,8 @@ export const dashboardKind = defineKind<DashboardDetails>({
       at: card.at,
       cardKey: card.key,
     })),
+  icons: ({ details }, context) =>
+    context.bottomNavBars.get(details.bottomNavBar)?.buttons.map((button) => button.icon) ?? [],
   emit(activity, names, context) {
     const { details } = activity
     const bar = context.bottomNavBars.get(details.bottomNavBar)
