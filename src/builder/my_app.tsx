@@ -19,7 +19,7 @@ import {
   Html5GameObserverScope,
 } from '../builder_base/services/html5_game_navigation_observer'
 import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
-import { SnackBarHost } from '../builder_base/widgets/snack_bar/snack_bar_host'
+import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
@@ -28,6 +28,11 @@ import { ScopeProvider, useScope } from '../platform/state/providers'
 import { AppFailure } from './app_failure'
 import { AppLocaleScope } from './app_locale_scope'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
+
+// Messages queue up until the host is there, so none is lost while it loads.
+const SnackBarHost = lazyWidget(() =>
+  import('../builder_base/widgets/snack_bar/snack_bar_host').then((module) => module.SnackBarHost),
+)
 
 export interface MyAppProps {
   readonly appModel: AppModel

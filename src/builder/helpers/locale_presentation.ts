@@ -1,3 +1,4 @@
+import createCache, { type EmotionCache } from '@emotion/cache'
 import type { Localization } from '@mui/material/locale'
 import { enUS } from '@mui/material/locale'
 import { preferredLanguage } from './supported_locales_helper'
@@ -9,18 +10,28 @@ export function textDirection(tag: string): 'rtl' | 'ltr' {
   return language !== undefined && rightToLeft.has(language) ? 'rtl' : 'ltr'
 }
 
-const loaded = new Map<string, Promise<Localization>>()
+/** How the components present a locale: their built-in texts and their style sheet. */
+export interface LocalePresentation {
+  readonly texts: Localization
+  readonly styleCache: EmotionCache
+}
+
+const leftToRight: LocalePresentation = { texts: enUS, styleCache: createCache({ key: 'mui' }) }
+
+const loaded = new Map<string, Promise<LocalePresentation>>()
 
 /**
- * The material components' built-in texts for `tag`: English at once, a right-to-left
- * locale's once loaded, as they are loaded only when one of them is in use.
+ * The presentation of `tag`: English at once; a right-to-left locale's once loaded, as its
+ * texts and mirrored styles load only when one of them is in use.
  */
-export function componentTexts(tag: string): Localization | Promise<Localization> {
-  if (textDirection(tag) === 'ltr') return enUS
-  let texts = loaded.get(tag)
-  if (!texts) {
-    texts = import('./right_to_left_texts').then((module) => module.rightToLeftTexts(tag))
-    loaded.set(tag, texts)
+export function localePresentation(tag: string): LocalePresentation | Promise<LocalePresentation> {
+  if (textDirection(tag) === 'ltr') return leftToRight
+  let presentation = loaded.get(tag)
+  if (!presentation) {
+    presentation = import('./right_to_left_presentation').then((module) =>
+      module.rightToLeftPresentation(tag),
+    )
+    loaded.set(tag, presentation)
   }
-  return texts
+  return presentation
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { componentTexts, textDirection } from './locale_presentation'
+import { localePresentation, textDirection } from './locale_presentation'
 import { SupportedLocalesHelper } from './supported_locales_helper'
 
 describe('SupportedLocalesHelper.supportedLocales', () => {
@@ -19,10 +19,11 @@ describe('SupportedLocalesHelper.supportedLocales', () => {
     expect(textDirection(expected)).toBe(direction)
   })
 
-  it('picks the components’ own texts for the supported locale', async () => {
+  it('picks the components’ own texts for the supported locale, loading only right-to-left ones', async () => {
     const texts = async (tag: string) =>
-      (await componentTexts(tag)).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage
-    expect(componentTexts('en-US')).not.toBeInstanceOf(Promise)
+      (await localePresentation(tag)).texts.components?.MuiTablePagination?.defaultProps
+        ?.labelRowsPerPage
+    expect(localePresentation('en-US')).not.toBeInstanceOf(Promise)
     expect(await texts('iw-IL')).toBe(await texts('he-IL'))
     expect(await texts('iw-IL')).not.toBe(await texts('en-US'))
     expect(await texts('ar-EG')).not.toBe(await texts('en-US'))
