@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
+import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
@@ -29,6 +30,11 @@ export default defineConfig({
     react(),
     testMode && testConfiguration(),
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
+    prerenderHome({
+      entry: '/src/builder/prerender.tsx',
+      // The home route is a dashboard: its page's code is needed to take the render over.
+      preload: ['src/dashboard_activity/widgets/dashboard_activity_widget.tsx'],
+    }),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['icons/*.png'],

@@ -21,6 +21,7 @@ import {
 import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
 import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
+import type { HistoryBinding } from '../platform/navigation/history_binding'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
 import type { NavigatorObserver, RouteTable } from '../platform/navigation/route'
@@ -38,6 +39,8 @@ export interface MyAppProps {
   readonly appModel: AppModel
   readonly appointmentRepository: AppointmentRepository
   readonly crashReporter: CrashReporter
+  /** The browser's history unless the view is rendered where there is none. */
+  readonly history?: () => HistoryBinding
 }
 
 /** The root view: app-wide values and holders, the route table and the navigator. */
@@ -68,6 +71,7 @@ export function MyApp(props: MyAppProps): ReactNode {
                   navigatorKey={navigatorKey}
                   html5GameObserver={html5GameObserver}
                   crashReportObserver={props.crashReporter.navigationObserver}
+                  history={props.history}
                 />
               </ErrorBoundary>
             </ScopeProvider>
@@ -82,6 +86,7 @@ interface AppNavigatorProps {
   readonly navigatorKey: { current: NavigatorState | null }
   readonly html5GameObserver: Html5GameNavigationObserver
   readonly crashReportObserver: NavigatorObserver
+  readonly history: (() => HistoryBinding) | undefined
 }
 
 function AppNavigator(props: AppNavigatorProps): ReactNode {
@@ -110,6 +115,7 @@ function AppNavigator(props: AppNavigatorProps): ReactNode {
           initialRoute={appModel.initialRoute}
           observers={observers}
           navigatorKey={props.navigatorKey}
+          history={props.history}
         />
       </AgreementScope>
       <SnackBarHost />
