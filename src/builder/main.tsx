@@ -1,8 +1,10 @@
 import './fonts'
+import packagedFileList from 'virtual:packaged-files'
 import { NavigationController } from '../builder_base/services/navigation_controller'
 import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
 import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_reporter'
 import { browserFirebase } from '../platform/firebase/firebase'
+import { warmOfflineCache } from '../platform/offline/offline_cache_warmer'
 import { sharedPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
@@ -25,5 +27,5 @@ if (window.top === window.self) {
     navigationController: () => NavigationController.instance,
     render: (view) =>
       renderRoot(root, view, SupportedLocalesHelper.supportedLocales()[0] ?? 'en-US'),
-  })
+  }).then(() => warmOfflineCache('build-files.json', packagedFileList))
 }

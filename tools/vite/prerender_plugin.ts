@@ -29,12 +29,24 @@ function chunkFiles(bundle: Record<string, { type: string }>, module: string): s
   return [...files]
 }
 
+/** The built file of the font named `name`, as the bundle names its assets. */
+function fontFile(bundle: Record<string, { type: string; fileName?: string }>, name: string) {
+  return Object.values(bundle).find(
+    (item) => item.type === 'asset' && item.fileName?.startsWith(`assets/${name}-`),
+  )?.fileName
+}
+
 /**
  * Writes the home screen into the built index.html: its HTML and the styles it needs,
- * rendered by `entry`'s `renderHome` through the sources as the app sees them, and preloads
- * of the code of the `preload` modules, which the start needs at once to take it over.
+ * rendered by `entry`'s `renderHome` through the sources as the app sees them, preloads of
+ * the code of the `preload` modules, which the start needs at once to take it over, and of
+ * the `fonts` it draws with.
  */
-export function prerenderHome(options: { entry: string; preload: readonly string[] }): Plugin {
+export function prerenderHome(options: {
+  entry: string
+  preload: readonly string[]
+  fonts: readonly string[]
+}): Plugin {
   let root = ''
   return {
     name: 'prerender-home',
@@ -61,9 +73,15 @@ export function prerenderHome(options: { entry: string; preload: readonly string
           await server.close()
         }
         const bundle = context.bundle ?? {}
+        const fonts = options.fonts.map((name) => {
+          const file = fontFile(bundle, name)
+          if (!file) throw new Error(`The build has no font ${name}`)
+          return `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`
+        })
         const preloads = options.preload
           .flatMap((module) => chunkFiles(bundle, module))
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
+          .concat(fonts)
         return html
           .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
           .replace(emptyRoot, `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`)

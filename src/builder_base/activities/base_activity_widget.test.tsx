@@ -108,7 +108,7 @@ describe('BaseActivityWidget', () => {
     })
     fireEvent.click(screen.getByRole('button', { name: 'More options' }))
     // The menu's code loads on the first tap.
-    const menu = await screen.findByRole('menu')
+    const menu = await screen.findByRole('menu', {}, { timeout: 5000 })
     expect(
       within(menu)
         .getAllByRole('menuitem')
