@@ -3,7 +3,6 @@ import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
-import { packagedFilesCache } from './src/platform/offline/offline_cache_warmer.ts'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
@@ -92,7 +91,7 @@ export default defineConfig({
             urlPattern: ({ url, sameOrigin }) => sameOrigin && !url.pathname.startsWith('/assets/'),
             handler: 'CacheFirst',
             options: {
-              cacheName: packagedFilesCache,
+              cacheName: 'packaged-files',
               cacheableResponse: { statuses: [200] },
               // Recordings are read in ranges, also from the cache.
               rangeRequests: true,

@@ -1,8 +1,5 @@
 import { whenIdle } from '../idle/when_idle'
 
-/** Where the service worker keeps the packaged files it has served. */
-export const packagedFilesCache = 'packaged-files'
-
 /** A file the worker holds already, in any of its caches; precached ones carry a revision. */
 const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: true }))
 
