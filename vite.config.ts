@@ -3,11 +3,15 @@ import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
+import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
+import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
+const projectRoot = fileURLToPath(new URL('.', import.meta.url))
 const publicRoot = fileURLToPath(new URL('public', import.meta.url))
 /** Pages that only the test configuration links to. */
 const testPackagedRoot = fileURLToPath(new URL('e2e/app/packaged', import.meta.url))
@@ -24,15 +28,31 @@ function testConfiguration(): Plugin {
   }
 }
 
+const precache = homeScreenPrecache()
+
 export default defineConfig({
   // Module workers: the cover reader loads its parsers on demand.
   worker: { format: 'es' },
   plugins: [
     react(),
     testMode && testConfiguration(),
+    iconFontSubset({
+      root: projectRoot,
+      configuredIcons: fileURLToPath(new URL('src/builder/config/icons.json', import.meta.url)),
+    }),
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
+    prerenderHome({
+      entry: '/src/builder/prerender.tsx',
+      // The home route is a dashboard: its page's code is needed to take the render over.
+      preload: ['src/dashboard_activity/widgets/dashboard_activity_widget.tsx'],
+      // The faces of its title, its cards and its text; the icons' cut face is inline.
+      fonts: ['open-sans-latin-700-normal', 'lato-latin-700-normal', 'roboto-latin-300-normal'],
+    }),
+    precache.plugin,
     VitePWA({
-      registerType: 'autoUpdate',
+      // A new version waits until every window of the app has closed: it takes over on the
+      // next start, never under a running app.
+      registerType: 'prompt',
       includeAssets: ['icons/*.png'],
       manifest: {
         name: 'Ruang Konten',
@@ -55,7 +75,31 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,webp,mp3,woff2}'],
+        // The first visit fetches the shell and what the home screen shows, nothing more.
+        manifestTransforms: [precache.manifestTransform],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        skipWaiting: false,
+        clientsClaim: false,
+        // Packaged pages open in frames: they are files, not addresses of the app.
+        navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/webview_load_error_page\.html$/],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            // Names carry their content's hash: a cached file never goes stale.
+            handler: 'CacheFirst',
+            options: { cacheName: 'app-code', cacheableResponse: { statuses: [200] } },
+          },
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && !url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: {
+              cacheName: 'packaged-files',
+              cacheableResponse: { statuses: [200] },
+              // Recordings are read in ranges, also from the cache.
+              rangeRequests: true,
+            },
+          },
+        ],
       },
     }),
   ],

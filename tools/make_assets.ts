@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { chromiumPath } from '../e2e/harness/chromium_path'
-import { type Asset, parseAssetList } from './assets/asset_list'
+import { type Asset, parseAssetList, webpCompanion } from './assets/asset_list'
 import { type DrawJob, drawInPage, type ImageMime } from './assets/drawing'
 import { mp3File } from './assets/mp3'
 import { errorPage, packagedPage } from './assets/pages'
@@ -112,6 +112,14 @@ async function run(): Promise<void> {
         mkdirSync(dirname(file), { recursive: true })
         writeFileSync(file, await contentOf(page, asset))
         total += statSync(file).size
+        if (asset.kind === 'picture') {
+          const companion = webpCompanion(asset)
+          const job = drawJobFor({ ...asset, ...companion })
+          if (!job) throw new Error(`${companion.path}: nothing to draw`)
+          const webp = join(dir, companion.path)
+          writeFileSync(webp, await draw(page, job, 'image/webp'))
+          total += statSync(webp).size
+        }
       }
       console.log(`${relative(root, dir)}/: ${list.length} files, ${(total / 1024).toFixed(0)} KB.`)
     }

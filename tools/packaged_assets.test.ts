@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { existsSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { type Asset, type AssetKind, parseAssetList } from './assets/asset_list'
+import { type Asset, type AssetKind, parseAssetList, webpCompanion } from './assets/asset_list'
 import { id3v2Tag, mp3File } from './assets/mp3'
 import { errorPageHeading, errorPageHint, homeDeepLink } from './assets/pages'
 
@@ -187,6 +187,18 @@ describe('the packaged files under public/', () => {
     expect(missing.map((asset) => asset.path)).toEqual([])
     const total = assets.reduce((sum, asset) => sum + fileOf(asset).length, 0)
     expect(total).toBeLessThan(2.5 * 1024 * 1024)
+  })
+
+  it('keeps a WebP copy beside each picture, at twice its size', () => {
+    for (const asset of assets) {
+      if (asset.kind !== 'picture') continue
+      const companion = webpCompanion(asset)
+      const bytes = readFileSync(new URL(`../public/${companion.path}`, import.meta.url))
+      expect(webpImage(bytes), companion.path).toMatchObject({
+        width: asset.width * 2,
+        height: asset.height * 2,
+      })
+    }
   })
 
   it.each(Object.keys(checks) as AssetKind[])(

@@ -6,6 +6,10 @@ import { AboutModel } from './models/about_model'
 const AboutActivityWidget = lazyPage(() => import('./widgets/about_activity_widget'))
 
 export class AboutActivity extends BaseActivity<AboutModel> {
+  override preloadPage(): void {
+    AboutActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, AboutModel, AboutActivityWidget)
   }

@@ -7,6 +7,10 @@ import { AudioPlayerModel } from './models/audio_player_model'
 const AudioPlayerActivityWidget = lazyPage(() => import('./widgets/audio_player_activity_widget'))
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
+  override preloadPage(): void {
+    AudioPlayerActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, AudioPlayerModel, AudioPlayerActivityWidget)
   }

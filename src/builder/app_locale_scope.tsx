@@ -1,15 +1,29 @@
-import createCache from '@emotion/cache'
 import { CacheProvider } from '@emotion/react'
 import CssBaseline from '@mui/material/CssBaseline'
 import type { Theme } from '@mui/material/styles'
-import { type ReactNode, useEffect, useMemo } from 'react'
-import { prefixer } from 'stylis'
-import rtlPlugin from 'stylis-plugin-rtl'
+import { type ReactNode, useEffect, useMemo, useState } from 'react'
 import { AppLocaleContext, PageTheme } from '../builder_base/widgets/page_theme'
-import { componentTexts, textDirection } from './helpers/locale_presentation'
+import {
+  type LocalePresentation,
+  localePresentation,
+  textDirection,
+} from './helpers/locale_presentation'
 
-const leftToRightCache = createCache({ key: 'mui' })
-const rightToLeftCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] })
+/** The presentation of `locale`; undefined while a right-to-left locale's loads. */
+function useLocalePresentation(locale: string): LocalePresentation | undefined {
+  const [loaded, setLoaded] = useState<{ locale: string; presentation: LocalePresentation }>()
+  const found = localePresentation(locale)
+  useEffect(() => {
+    if (!(found instanceof Promise)) return
+    let current = true
+    void found.then((presentation) => current && setLoaded({ locale, presentation }))
+    return () => {
+      current = false
+    }
+  }, [found, locale])
+  if (!(found instanceof Promise)) return found
+  return loaded?.locale === locale ? loaded.presentation : undefined
+}
 
 /** Applies `theme` in `locale`: its writing direction and the components' own texts. */
 export function AppLocaleScope(props: {
@@ -18,16 +32,17 @@ export function AppLocaleScope(props: {
   readonly children: ReactNode
 }): ReactNode {
   const direction = textDirection(props.locale)
-  const appLocale = useMemo(
-    () => ({ direction, texts: componentTexts(props.locale) }),
-    [direction, props.locale],
-  )
+  const presentation = useLocalePresentation(props.locale)
+  const texts = presentation?.texts
+  const appLocale = useMemo(() => texts && { direction, texts }, [direction, texts])
   useEffect(() => {
     document.documentElement.lang = props.locale
     document.documentElement.dir = direction
   }, [props.locale, direction])
+  // A right-to-left start shows nothing until its locale's presentation is there.
+  if (!presentation || !appLocale) return null
   return (
-    <CacheProvider value={direction === 'rtl' ? rightToLeftCache : leftToRightCache}>
+    <CacheProvider value={presentation.styleCache}>
       <AppLocaleContext.Provider value={appLocale}>
         <PageTheme theme={props.theme}>
           <CssBaseline />

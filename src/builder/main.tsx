@@ -1,11 +1,14 @@
 import './fonts'
-import { createRoot } from 'react-dom/client'
+import packagedFileList from 'virtual:packaged-files'
 import { NavigationController } from '../builder_base/services/navigation_controller'
 import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
 import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_reporter'
 import { browserFirebase } from '../platform/firebase/firebase'
+import { warmOfflineCache } from '../platform/offline/offline_cache_warmer'
 import { sharedPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
+import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
+import { renderRoot } from './root_render'
 import { settings } from './settings'
 import { main } from './start_app'
 
@@ -22,6 +25,7 @@ if (window.top === window.self) {
     firebase: browserFirebase(settings.firebase),
     preferences: sharedPreferences,
     navigationController: () => NavigationController.instance,
-    render: (view) => createRoot(root).render(view),
-  })
+    render: (view) =>
+      renderRoot(root, view, SupportedLocalesHelper.supportedLocales()[0] ?? 'en-US'),
+  }).then(() => warmOfflineCache('build-files.json', packagedFileList))
 }

@@ -50,10 +50,10 @@ describe('MyApp', () => {
     [['de-DE'], 'en-US', 'ltr'],
   ])(
     'opens the initial route in the supported locale for a device preferring %j',
-    (languages, lang, dir) => {
+    async (languages, lang, dir) => {
       vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages)
       renderApp(appModel('/home'))
-      expect(screen.getByRole('heading').textContent).toBe('Home page')
+      expect((await screen.findByRole('heading')).textContent).toBe('Home page')
       expect(document.documentElement.lang).toBe(lang)
       expect(document.documentElement.dir).toBe(dir)
       expect(document.title).toBe(configuration.app.title)

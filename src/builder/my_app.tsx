@@ -19,8 +19,9 @@ import {
   Html5GameObserverScope,
 } from '../builder_base/services/html5_game_navigation_observer'
 import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
-import { SnackBarHost } from '../builder_base/widgets/snack_bar/snack_bar_host'
+import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
+import type { HistoryBinding } from '../platform/navigation/history_binding'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
 import type { NavigatorObserver, RouteTable } from '../platform/navigation/route'
@@ -29,10 +30,17 @@ import { AppFailure } from './app_failure'
 import { AppLocaleScope } from './app_locale_scope'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
 
+// Messages queue up until the host is there, so none is lost while it loads.
+const SnackBarHost = lazyWidget(() =>
+  import('../builder_base/widgets/snack_bar/snack_bar_host').then((module) => module.SnackBarHost),
+)
+
 export interface MyAppProps {
   readonly appModel: AppModel
   readonly appointmentRepository: AppointmentRepository
   readonly crashReporter: CrashReporter
+  /** The browser's history unless the view is rendered where there is none. */
+  readonly history?: () => HistoryBinding
 }
 
 /** The root view: app-wide values and holders, the route table and the navigator. */
@@ -63,6 +71,7 @@ export function MyApp(props: MyAppProps): ReactNode {
                   navigatorKey={navigatorKey}
                   html5GameObserver={html5GameObserver}
                   crashReportObserver={props.crashReporter.navigationObserver}
+                  history={props.history}
                 />
               </ErrorBoundary>
             </ScopeProvider>
@@ -77,6 +86,7 @@ interface AppNavigatorProps {
   readonly navigatorKey: { current: NavigatorState | null }
   readonly html5GameObserver: Html5GameNavigationObserver
   readonly crashReportObserver: NavigatorObserver
+  readonly history: (() => HistoryBinding) | undefined
 }
 
 function AppNavigator(props: AppNavigatorProps): ReactNode {
@@ -105,6 +115,7 @@ function AppNavigator(props: AppNavigatorProps): ReactNode {
           initialRoute={appModel.initialRoute}
           observers={observers}
           navigatorKey={props.navigatorKey}
+          history={props.history}
         />
       </AgreementScope>
       <SnackBarHost />

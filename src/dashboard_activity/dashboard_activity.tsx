@@ -6,6 +6,10 @@ import { DashboardModel } from './models/dashboard_model'
 const DashboardActivityWidget = lazyPage(() => import('./widgets/dashboard_activity_widget'))
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
+  override preloadPage(): void {
+    DashboardActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, DashboardModel, DashboardActivityWidget)
   }

@@ -8,6 +8,10 @@ const QRCodeGeneratorActivityWidget = lazyPage(
 )
 
 export class QRCodeGeneratorActivity extends BaseActivity<QRCodeGeneratorModel> {
+  override preloadPage(): void {
+    QRCodeGeneratorActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, QRCodeGeneratorModel, QRCodeGeneratorActivityWidget)
   }

@@ -8,6 +8,10 @@ const QRCodeReaderActivityWidget = lazyPage(
 )
 
 export class QRCodeReaderActivity extends BaseActivity<QRCodeReaderModel> {
+  override preloadPage(): void {
+    QRCodeReaderActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, QRCodeReaderModel, QRCodeReaderActivityWidget)
   }

@@ -6,6 +6,10 @@ import { WebViewModel } from './models/web_view_model'
 const WebViewActivityWidget = lazyPage(() => import('./widgets/web_view_activity_widget'))
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
+  override preloadPage(): void {
+    WebViewActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, WebViewModel, WebViewActivityWidget)
   }

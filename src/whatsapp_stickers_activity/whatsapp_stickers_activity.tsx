@@ -8,6 +8,10 @@ const WhatsAppStickersActivityWidget = lazyPage(
 )
 
 export class WhatsAppStickersActivity extends BaseActivity<WhatsAppStickersModel> {
+  override preloadPage(): void {
+    WhatsAppStickersActivityWidget.preload()
+  }
+
   getActivity(): ReactNode {
     return configuredPage(this, WhatsAppStickersModel, WhatsAppStickersActivityWidget)
   }

@@ -27,6 +27,18 @@ export const extensionsOf: Record<AssetKind, readonly string[]> = {
 
 const kinds = Object.keys(extensionsOf) as AssetKind[]
 
+/**
+ * A picture's WebP copy, beside the file whose path and format stay fixed. It is drawn at
+ * twice the listed size, which fits a card on a 412-pixel-wide screen at 1x.
+ */
+export function webpCompanion(asset: Extract<Asset, { kind: 'picture' }>) {
+  return {
+    path: asset.path.replace(/\.(png|jpg)$/, '.webp'),
+    width: asset.width * 2,
+    height: asset.height * 2,
+  }
+}
+
 /** A path inside public/: relative, forward slashes, never climbing out. */
 function publicPath(fields: Fields, kind: AssetKind): string {
   const path = fields.text('path')

@@ -1,6 +1,13 @@
 import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
 import { header, hexColor, indent, text } from './emit_code'
-import { type ActivityDescription, type EmitContext, valueNames } from './kind_emitter'
+import {
+  type ActivityDescription,
+  type EmitContext,
+  type EmittedActivity,
+  type IconFamily,
+  type ValueNames,
+  valueNames,
+} from './kind_emitter'
 import { kindEmitters } from './kinds'
 import type { ProjectDescription } from './project_description'
 
@@ -55,6 +62,8 @@ export const globalTheme = lazyValue(() => buildGlobalTheme(globalColorScheme())
 `
 }
 
+const lazyValueImport = "import { lazyValue } from '../lazy_value'"
+
 const moduleName = (file: string) => `./${file.replace(/\.ts$/, '')}`
 
 /** One file per kind, its activities in list order. */
@@ -63,16 +72,26 @@ function emitKindFiles(
   context: EmitContext,
 ): Map<string, string> {
   const byFile = new Map<string, { imports: Set<string>; code: string[] }>()
+  const add = (file: string, emitted: EmittedActivity) => {
+    const entry = byFile.get(file) ?? { imports: new Set<string>(), code: [] }
+    for (const line of emitted.imports) entry.imports.add(line)
+    entry.code.push(emitted.code)
+    byFile.set(file, entry)
+  }
+  const tables = new Map<string, { activity: ActivityDescription; names: ValueNames }[]>()
   for (const activity of activities) {
     const kind = emitter(activity)
-    const emitted = kind.emit(activity, valueNames(kind.valueWord, activity.configId), context)
-    const file = byFile.get(kind.file) ?? {
-      imports: new Set(["import { lazyValue } from '../lazy_value'"]),
-      code: [],
+    const names = valueNames(kind.valueWord, activity.configId)
+    if (kind.emitAll) tables.set(kind.file, [...(tables.get(kind.file) ?? []), { activity, names }])
+    else {
+      if (!kind.emit) throw new Error(`The ${activity.kind} kind emits nothing`)
+      const emitted = kind.emit(activity, names, context)
+      add(kind.file, { ...emitted, imports: [lazyValueImport, ...emitted.imports] })
     }
-    for (const line of emitted.imports) file.imports.add(line)
-    file.code.push(emitted.code)
-    byFile.set(kind.file, file)
+  }
+  for (const [file, rows] of tables) {
+    const emitted = rows[0] && emitter(rows[0].activity).emitAll?.(rows)
+    if (emitted) add(file, emitted)
   }
   return new Map(
     [...byFile].map(([name, file]) => [
@@ -151,6 +170,21 @@ ${indent(entries.join('\n'), 8)}
 `
 }
 
+/** The Font Awesome Solid glyphs the configuration draws, for the icon font's subset. */
+function emitIcons(activities: readonly ActivityDescription[], context: EmitContext): string {
+  const byFamily: Partial<Record<IconFamily, Set<number>>> = {}
+  for (const activity of activities) {
+    for (const { family, codePoint } of emitter(activity).icons(activity, context)) {
+      byFamily[family] ??= new Set()
+      byFamily[family].add(codePoint)
+    }
+  }
+  const sorted = Object.fromEntries(
+    Object.entries(byFamily).map(([family, set]) => [family, [...set].sort((a, b) => a - b)]),
+  )
+  return `${JSON.stringify(sorted, null, 2)}\n`
+}
+
 const index = `${header}import type { Configuration } from '../configuration'
 import { activityList } from './activity_list'
 import { app } from './app'
@@ -175,6 +209,7 @@ export function emitConfig(description: ProjectDescription): Map<string, string>
     ...emitKindFiles(activities, context),
     ['activity_list.ts', emitActivityList(activities)],
     ['drawer.ts', emitDrawer(description, activities)],
+    ['icons.json', emitIcons(activities, context)],
     ['index.ts', index],
   ])
 }

@@ -44,8 +44,24 @@ export interface KindEmitter<D> {
   parse(fields: Fields, packagedFiles: ReadonlySet<string>): D
   /** The activities that this one's cards, bottom bar and the like name. */
   references(activity: ActivityDescription<D>): readonly ActivityReference[]
-  emit(activity: ActivityDescription<D>, names: ValueNames, context: EmitContext): EmittedActivity
+  /** The code of one activity; a kind has this or `emitAll`. */
+  emit?(activity: ActivityDescription<D>, names: ValueNames, context: EmitContext): EmittedActivity
+  /** The code of all of the kind's activities at once: a kind with many emits a table. */
+  emitAll?(
+    activities: readonly { activity: ActivityDescription<D>; names: ValueNames }[],
+  ): EmittedActivity
+  /** The icon-font glyphs the activity's model, bottom bar and cards draw. */
+  icons(activity: ActivityDescription<D>, context: EmitContext): readonly Icon[]
 }
+
+export type IconFamily = 'FontAwesome5_Solid' | 'FontAwesome5_Brands'
+
+export interface Icon {
+  readonly family: IconFamily
+  readonly codePoint: number
+}
+
+export const solidIcon = (codePoint: number): Icon => ({ family: 'FontAwesome5_Solid', codePoint })
 
 export interface EmitContext {
   /** The home dashboard's id. */

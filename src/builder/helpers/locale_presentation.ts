@@ -1,5 +1,6 @@
+import createCache, { type EmotionCache } from '@emotion/cache'
 import type { Localization } from '@mui/material/locale'
-import { arEG, arSA, arSD, enUS, faIR, heIL, psAF, urPK } from '@mui/material/locale'
+import { enUS } from '@mui/material/locale'
 import { preferredLanguage } from './supported_locales_helper'
 
 const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur'])
@@ -9,22 +10,28 @@ export function textDirection(tag: string): 'rtl' | 'ltr' {
   return language !== undefined && rightToLeft.has(language) ? 'rtl' : 'ltr'
 }
 
-const arabicByRegion: Readonly<Record<string, Localization>> = { EG: arEG, SD: arSD }
-const byLanguage: Readonly<Record<string, Localization>> = {
-  ar: arSA,
-  fa: faIR,
-  he: heIL,
-  ps: psAF,
-  ur: urPK,
+/** How the components present a locale: their built-in texts and their style sheet. */
+export interface LocalePresentation {
+  readonly texts: Localization
+  readonly styleCache: EmotionCache
 }
 
-/** The material components' built-in texts for `tag`. */
-export function componentTexts(tag: string): Localization {
-  const language = preferredLanguage(tag)
-  if (language === undefined) return enUS
-  if (language === 'ar') {
-    const region = new Intl.Locale(Intl.getCanonicalLocales(tag)[0] ?? tag).region
-    return (region && arabicByRegion[region]) || arSA
+const leftToRight: LocalePresentation = { texts: enUS, styleCache: createCache({ key: 'mui' }) }
+
+const loaded = new Map<string, Promise<LocalePresentation>>()
+
+/**
+ * The presentation of `tag`: English at once; a right-to-left locale's once loaded, as its
+ * texts and mirrored styles load only when one of them is in use.
+ */
+export function localePresentation(tag: string): LocalePresentation | Promise<LocalePresentation> {
+  if (textDirection(tag) === 'ltr') return leftToRight
+  let presentation = loaded.get(tag)
+  if (!presentation) {
+    presentation = import('./right_to_left_presentation').then((module) =>
+      module.rightToLeftPresentation(tag),
+    )
+    loaded.set(tag, presentation)
   }
-  return byLanguage[language] ?? enUS
+  return presentation
 }

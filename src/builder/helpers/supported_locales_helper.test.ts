@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { componentTexts, textDirection } from './locale_presentation'
+import { localePresentation, textDirection } from './locale_presentation'
 import { SupportedLocalesHelper } from './supported_locales_helper'
 
 describe('SupportedLocalesHelper.supportedLocales', () => {
@@ -19,11 +19,13 @@ describe('SupportedLocalesHelper.supportedLocales', () => {
     expect(textDirection(expected)).toBe(direction)
   })
 
-  it('picks the components’ own texts for the supported locale', () => {
-    const texts = (tag: string) =>
-      componentTexts(tag).components?.MuiTablePagination?.defaultProps?.labelRowsPerPage
-    expect(texts('iw-IL')).toBe(texts('he-IL'))
-    expect(texts('iw-IL')).not.toBe(texts('en-US'))
-    expect(texts('ar-EG')).not.toBe(texts('en-US'))
+  it('picks the components’ own texts for the supported locale, loading only right-to-left ones', async () => {
+    const texts = async (tag: string) =>
+      (await localePresentation(tag)).texts.components?.MuiTablePagination?.defaultProps
+        ?.labelRowsPerPage
+    expect(localePresentation('en-US')).not.toBeInstanceOf(Promise)
+    expect(await texts('iw-IL')).toBe(await texts('he-IL'))
+    expect(await texts('iw-IL')).not.toBe(await texts('en-US'))
+    expect(await texts('ar-EG')).not.toBe(await texts('en-US'))
   })
 })

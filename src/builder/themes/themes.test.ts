@@ -40,6 +40,18 @@ describe('themes', () => {
     })
   })
 
+  it('are separate objects per activity, built once per distinct input', () => {
+    const first = deriveActivityTheme(global, scheme)
+    const second = deriveActivityTheme(global, scheme)
+    expect(second).not.toBe(first)
+    expect(second).toEqual(first)
+    // The costly parts are shared, not built again.
+    expect(second.palette).toBe(first.palette)
+    expect(deriveHomeDashboardTheme(global, scheme).palette).not.toBe(first.palette)
+    const otherScheme = { ...scheme, primary: 0xff000000 }
+    expect(deriveActivityTheme(global, otherScheme).palette.primary.main).toBe('#000000')
+  })
+
   it('work out a dark scheme from its surface colours', () => {
     const dark = buildGlobalTheme({
       ...scheme,

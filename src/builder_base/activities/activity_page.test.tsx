@@ -88,3 +88,23 @@ describe('a page whose code failed to load', () => {
     expect(screen.queryByRole('alert')).toBeNull()
   })
 })
+
+describe('a page preloaded before its first show', () => {
+  it('loads its code once, and the show takes that load over', async () => {
+    let loads = 0
+    const Page = lazyPage(async () => {
+      loads += 1
+      return { default: () => <p>Preloaded content</p> }
+    })
+    Page.preload()
+    Page.preload()
+    expect(loads).toBe(1)
+    render(
+      <ActivityPage>
+        <Page />
+      </ActivityPage>,
+    )
+    expect(await screen.findByText('Preloaded content')).toBeTruthy()
+    expect(loads).toBe(1)
+  })
+})

@@ -34,30 +34,41 @@ const LoadAttemptContext = createContext(0)
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+): ComponentType<P> & { preload: () => void } {
   let current:
     | { attempt: number; failed: boolean; Page: LazyExoticComponent<ComponentType<P>> }
     | undefined
+  /** A load started ahead of the page's first show; that show takes it over. */
+  let preloaded: Promise<{ default: ComponentType<P> }> | undefined
   const loadFor = (attempt: number) => {
     const entry = {
       attempt,
       failed: false,
-      Page: lazy(() =>
-        load().catch((error: unknown) => {
+      Page: lazy(() => {
+        const loading = preloaded ?? load()
+        preloaded = undefined
+        return loading.catch((error: unknown) => {
           entry.failed = true
           throw error
-        }),
-      ),
+        })
+      }),
     }
     return entry
   }
+  const preload = () => {
+    if (current || preloaded) return
+    preloaded = load()
+    // A failed preload is the page's first try; showing the page reports it.
+    preloaded.catch(() => undefined)
+  }
   // biome-ignore lint/correctness/noComponentHookFactories: each kind makes its page once, at module level
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const attempt = useContext(LoadAttemptContext)
     if (!current || (current.failed && attempt > current.attempt)) current = loadFor(attempt)
     const { Page } = current
     return <Page {...props} />
   }
+  return Object.assign(LazyPage, { preload })
 }
 
 /** A kind's route page: its lazily loaded widget, built from the configured model. */

@@ -20,6 +20,9 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The page of the activity's route. */
   abstract getActivity(): ReactNode
 
+  /** Starts loading the code of the activity's page, ahead of its first show. */
+  preloadPage(): void {}
+
   getDashboardWidget(key: string): DashboardWidget {
     const widget = this.dashboardWidgets.get(key)
     if (!widget) throw new Error(`${this.model.id} has no card under "${key}"`)

@@ -96,7 +96,7 @@ describe('BaseActivityWidget', () => {
     expect(renderFrame({ appBarLeadingType: 'none', ...fields }).buttons()).toEqual(expected)
   })
 
-  it('lists the overflowing actions in the menu, and a chosen entry runs', () => {
+  it('lists the overflowing actions in the menu, and a chosen entry runs', async () => {
     const chosen: string[] = []
     const { stack } = renderFrame({
       appBarLeadingType: 'none',
@@ -107,7 +107,8 @@ describe('BaseActivityWidget', () => {
       ],
     })
     fireEvent.click(screen.getByRole('button', { name: 'More options' }))
-    const menu = screen.getByRole('menu')
+    // The menu's code loads on the first tap.
+    const menu = await screen.findByRole('menu', {}, { timeout: 5000 })
     expect(
       within(menu)
         .getAllByRole('menuitem')

@@ -52,6 +52,9 @@ it('shows the dialog on the next page when it falls due while the app is open', 
   now = firstStart + day + 1
   // The home page re-renders as it is covered; it is still in the stack, so still shown.
   act(() => void navigatorKey.current?.pushNamed('/page'))
-  expect(screen.getAllByRole('dialog', { name: 'Rate app' })).toHaveLength(1)
+  // The dialog's code loads on its first show, slowly on a busy machine.
+  expect(
+    await screen.findAllByRole('dialog', { name: 'Rate app' }, { timeout: 5000 }),
+  ).toHaveLength(1)
   expect(preferences.values.get('rateApp_minimumDate')).toBe(String(firstStart + day))
 })

@@ -1,3 +1,5 @@
+import { useEffect } from 'react'
+import { whenIdle } from '../../platform/idle/when_idle'
 import { useScope } from '../../platform/state/providers'
 import { AppModelScope } from '../models/app_model_scope'
 import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository'
@@ -9,6 +11,12 @@ import { SearchType } from './search_type'
 export function useSearchSubmit(model: BaseActivityModel): (query: string) => void {
   const appModel = useScope(AppModelScope)
   const cubit = useScope(SearchQueryCubitScope)
+  const searchable = model.searchType === SearchType.activityTags
+  useEffect(() => {
+    if (!searchable) return
+    // Ready before the first keystroke, without delaying the page's start.
+    return whenIdle(() => void ActivityTagsSearchRepository.prepare(appModel.activities))
+  }, [searchable, appModel.activities])
   return (query) => {
     // The shop search is not part of this app; no activity asks for it.
     if (model.searchType !== SearchType.activityTags) return

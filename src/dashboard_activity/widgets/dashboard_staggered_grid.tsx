@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react'
+import { FirstScreenCard } from '../../builder_base/widgets/dashboard_elements/dashboard_card'
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget'
+
+/** The cards a phone's screen holds at the start, at least. */
+const firstScreenCards = 6
 
 /** A tile's column span, kept within the grid's columns. */
 export function clampedColumnSpan(span: number, crossAxisCount: number): number {
@@ -48,7 +52,9 @@ export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): Reac
                 containIntrinsicSize: 'auto 200px',
               }}
             >
-              {widget.build()}
+              <FirstScreenCard.Provider value={index < firstScreenCards}>
+                {widget.build()}
+              </FirstScreenCard.Provider>
             </li>
           )
         })}

@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js'
 import { describe, expect, it } from 'vitest'
-import { fuseFuzzyMatcher, maxPatternLength, wordMatchScore } from './fuzzy_matcher'
+import { fuseFuzzyMatcher, maxPatternLength, wordMatchScore } from './fuse_fuzzy_matcher'
 
 const quran = 'quran murottal juz amma surah al kahfi'
 const keys = ['radio music', 'radio', 'news daily', 'music video', quran]

@@ -50,6 +50,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
+    () => navigator.entries,
   )
   const coveredBelow = lastOpaqueIndex(entries)
   return (

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react'
 
 let probe: HTMLElement | undefined
+/** The last inset read; reading forces a style recalculation, so it is read on resize only. */
+let topInset: number | undefined
 
 /** The status bar's height over the page, from the browser's safe-area inset. */
 function readTopInset(): number {
@@ -13,12 +15,21 @@ function readTopInset(): number {
   return Number.parseFloat(getComputedStyle(probe).paddingTop) || 0
 }
 
+const snapshot = () => {
+  topInset ??= readTopInset()
+  return topInset
+}
+
 function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange)
-  return () => window.removeEventListener('resize', onChange)
+  const onResize = () => {
+    topInset = readTopInset()
+    onChange()
+  }
+  window.addEventListener('resize', onResize)
+  return () => window.removeEventListener('resize', onResize)
 }
 
 /** The top inset in CSS pixels; it changes with the orientation. */
 export function useTopInset(): number {
-  return useSyncExternalStore(subscribe, readTopInset, () => 0)
+  return useSyncExternalStore(subscribe, snapshot, () => 0)
 }

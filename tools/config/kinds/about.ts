@@ -1,5 +1,5 @@
 import { emitActivityValues, text } from '../emit_code'
-import { defineKind } from '../kind_emitter'
+import { defineKind, solidIcon } from '../kind_emitter'
 import type { Fields } from '../read_fields'
 
 interface AboutDetails {
@@ -24,6 +24,7 @@ export const aboutKind = defineKind<AboutDetails>({
   hasTheme: false,
   parse,
   references: () => [],
+  icons: ({ details }) => [solidIcon(details.icon)],
   emit(activity, names) {
     const { details } = activity
     return {

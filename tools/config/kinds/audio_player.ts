@@ -1,7 +1,7 @@
 import { cardImports } from '../card_description'
 import { DescriptionError } from '../description_error'
 import { emitActivityValues, indent, optionalField, text, texts } from '../emit_code'
-import { defineKind } from '../kind_emitter'
+import { defineKind, solidIcon } from '../kind_emitter'
 import { Fields } from '../read_fields'
 
 type Source = 'assets' | 'network'
@@ -94,17 +94,21 @@ function emitTrack({ source, path, title, artist }: Track): string {
   return `new AudioModel(${where}, new AudioMetaModel(${meta})),`
 }
 
+/** The music icon every player shows in the drawer and the search. */
+const playerIcon = 61441
+
 export const audioPlayerKind = defineKind<AudioPlayerDetails>({
   valueWord: 'audioPlayer',
   file: 'audio_players.ts',
   hasTheme: true,
   parse,
   references: () => [],
+  icons: () => [solidIcon(playerIcon)],
   emit(activity, names) {
     const { details } = activity
     const modelFields = [
       `id: ${text(activity.id)},`,
-      'icon: new IconData(61441, "FontAwesome5_Solid"),',
+      `icon: new IconData(${playerIcon}, "FontAwesome5_Solid"),`,
       `title: ${text(details.title)},`,
       ...optionalField('subtitle', details.subtitle),
       'searchType: SearchType.none,',

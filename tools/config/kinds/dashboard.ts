@@ -1,7 +1,7 @@
 import { cardImports } from '../card_description'
 import { DescriptionError } from '../description_error'
 import { emitActivityValues, hexColor, indent, optionalField, text } from '../emit_code'
-import { type ActivityReference, defineKind } from '../kind_emitter'
+import { type ActivityReference, defineKind, solidIcon } from '../kind_emitter'
 import { Fields } from '../read_fields'
 
 interface DashboardDetails {
@@ -49,6 +49,10 @@ export const dashboardKind = defineKind<DashboardDetails>({
       at: card.at,
       cardKey: card.key,
     })),
+  icons: ({ details }, context) =>
+    context.bottomNavBars
+      .get(details.bottomNavBar)
+      ?.buttons.map((button) => solidIcon(button.icon)) ?? [],
   emit(activity, names, context) {
     const { details } = activity
     const bar = context.bottomNavBars.get(details.bottomNavBar)

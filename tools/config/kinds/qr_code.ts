@@ -1,7 +1,7 @@
 import { cardImports } from '../card_description'
 import { DescriptionError } from '../description_error'
 import { emitActivityValues, text } from '../emit_code'
-import { type ActivityDescription, defineKind, type ValueNames } from '../kind_emitter'
+import { type ActivityDescription, defineKind, solidIcon, type ValueNames } from '../kind_emitter'
 import type { Fields } from '../read_fields'
 
 interface QrCodeDetails {
@@ -72,6 +72,7 @@ export const qrCodeGeneratorKind = defineKind<QrCodeDetails>({
     '/qrcodegenerator_<10 digits>_<10 hex digits>',
   ),
   references: () => [],
+  icons: ({ details }) => [solidIcon(details.icon)],
   emit: (activity, names) =>
     emitQrPage(activity, names, {
       model: 'QRCodeGeneratorModel',
@@ -90,6 +91,7 @@ export const qrCodeReaderKind = defineKind<QrCodeDetails>({
     '/qrcodereader_<10 digits>_<10 hex digits>',
   ),
   references: () => [],
+  icons: ({ details }) => [solidIcon(details.icon)],
   emit: (activity, names) =>
     emitQrPage(activity, names, {
       model: 'QRCodeReaderModel',

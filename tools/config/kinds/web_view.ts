@@ -1,7 +1,7 @@
-import { cardImports } from '../card_description'
+import type { CardDescription } from '../card_description'
 import { DescriptionError } from '../description_error'
-import { emitActivityValues, optionalField, text, texts } from '../emit_code'
-import { defineKind } from '../kind_emitter'
+import { hexColor, indent, text, texts } from '../emit_code'
+import { type ActivityDescription, defineKind, solidIcon } from '../kind_emitter'
 import type { Fields } from '../read_fields'
 
 interface WebViewDetails {
@@ -50,49 +50,67 @@ function parse(fields: Fields): WebViewDetails {
   }
 }
 
+const nullable = (value: string | undefined) => (value === undefined ? 'null' : text(value))
+
+function styleRow(style: CardDescription['titleStyle']): string {
+  return `[${text(style.fontFamily)}, ${style.fontSize}, ${style.fontWeight}, ${style.fontStyle === 'italic'}, ${hexColor(style.color)}]`
+}
+
+function cardRow(card: CardDescription): string {
+  return `[${text(card.key)}, ${card.columns}, ${card.rows}, [${card.margin.join(', ')}], ${nullable(card.image)}, ${styleRow(card.titleStyle)}, ${styleRow(card.subtitleStyle)}]`
+}
+
+function row({ details, id, card, at }: ActivityDescription<WebViewDetails>): string {
+  if (!card) throw new DescriptionError(`${at}.card`, 'a page needs the card its dashboard shows')
+  return `[${[
+    text(id),
+    text(details.title),
+    nullable(details.subtitle),
+    nullable(details.description),
+    texts(details.tags),
+    text(details.initialUrl),
+    String(details.showInterstitial),
+    texts(details.interstitialAdTypes),
+    cardRow(card),
+  ].join(', ')}],`
+}
+
+/** The icon that every web page shows in the drawer and the search results. */
+const pageIcon = 61612
+
 export const webViewKind = defineKind<WebViewDetails>({
   valueWord: 'webview',
   file: 'web_views.ts',
   hasTheme: true,
   parse,
   references: () => [],
-  emit(activity, names) {
-    const { details } = activity
-    const modelFields = [
-      `id: ${text(activity.id)},`,
-      'icon: new IconData(61612, "FontAwesome5_Solid"),',
-      `title: ${text(details.title)},`,
-      ...optionalField('subtitle', details.subtitle),
-      ...optionalField('description', details.description),
-      'searchType: SearchType.none,',
-      `tags: ${texts(details.tags)},`,
-      'appBarLeadingType: "backButton",',
-      'appBarActions: [],',
-      `theme: ${names.theme}(),`,
-      'showBanner: false,',
-      `showInterstitial: ${details.showInterstitial},`,
-      'bannerAdTypes: ["adMobBanner"],',
-      `interstitialAdTypes: ${texts(details.interstitialAdTypes)},`,
-      `initialUrl: ${text(details.initialUrl)},`,
-    ]
+  icons: () => [solidIcon(pageIcon)],
+  emitAll(pages) {
+    const values = pages.flatMap(({ names }, index) => [
+      `export const ${names.theme} = pages.theme(${index})`,
+      `export const ${names.model} = pages.model(${index})`,
+      `export const ${names.activity} = pages.activity(${index})`,
+    ])
     return {
       imports: [
-        "import { deriveActivityTheme } from '../themes/activity_theme'",
-        "import { globalColorScheme, globalTheme } from './themes'",
-        "import { SearchType } from '../../builder_base/activities/search_type'",
         "import { IconData } from '../../builder_base/models/icon_data'",
-        "import { WebViewModel } from '../../web_view_activity/models/web_view_model'",
-        "import { WebViewActivity } from '../../web_view_activity/web_view_activity'",
-        ...cardImports,
+        "import { deriveActivityTheme } from '../themes/activity_theme'",
+        "import { type WebViewRow, webViewTable } from '../web_view_table'",
+        "import { globalColorScheme, globalTheme } from './themes'",
       ],
-      code: emitActivityValues({
-        names,
-        deriveTheme: 'deriveActivityTheme',
-        modelClass: 'WebViewModel',
-        modelFields,
-        activityClass: 'WebViewActivity',
-        card: activity.card,
-      }),
+      code: `// id, title, subtitle, description, tags, initialUrl, showInterstitial, interstitialAdTypes,
+// card: key, columns, rows, margin, image, title style, subtitle style
+const rows: readonly WebViewRow[] = [
+${indent(pages.map(({ activity }) => row(activity)).join('\n'), 2)}
+]
+
+const pages = webViewTable(rows, {
+  icon: new IconData(${pageIcon}, "FontAwesome5_Solid"),
+  theme: () => deriveActivityTheme(globalTheme(), globalColorScheme()),
+})
+
+${values.join('\n')}
+`,
     }
   },
 })

@@ -96,6 +96,7 @@ export const whatsAppStickersKind = defineKind<WhatsAppStickersDetails>({
   hasTheme: true,
   parse,
   references: () => [],
+  icons: ({ details }) => [{ family: 'FontAwesome5_Brands', codePoint: details.icon }],
   emit(activity, names) {
     const { details } = activity
     return {

@@ -52,10 +52,14 @@ function device(preferences: Preferences & { values: Map<string, string> } = mem
       await app.init({ rateAppConfig: config }, { preferences, now: () => now })
       return app
     },
-    /** A page was built at `at`. */
-    pageBuilt(app: RateApp, at: number, isStillShown = () => true) {
+    /** A page was built at `at`; a dialog it opens is there once this settles. */
+    async pageBuilt(app: RateApp, at: number, isStillShown = () => true) {
       now = at
       act(() => app.showRateDialogIfNeeded(navigator(), isStillShown))
+      // The dialog's code loads when it is first shown.
+      await act(async () => {
+        await import('./rate_app_dialog')
+      })
     },
   }
 }
@@ -82,10 +86,10 @@ describe('RateApp', () => {
       rateApp_doNotOpenAgain: 'false',
     })
     for (const at of [firstStart, firstStart + 23 * hour, firstStart + day]) {
-      phone.pageBuilt(app, at)
+      await phone.pageBuilt(app, at)
     }
     const sameDay = await phone.start(firstStart + 20 * hour)
-    phone.pageBuilt(sameDay, firstStart + day)
+    await phone.pageBuilt(sameDay, firstStart + day)
     expect(dialogs()).toEqual([])
     expect(phone.preferences.values.get('rateApp_minimumDate')).toBe(String(firstStart + day))
   })
@@ -98,12 +102,12 @@ describe('RateApp', () => {
       { rateAppConfig: configured },
       { preferences: phone.preferences, now: () => firstStart + day + 1 },
     )
-    phone.pageBuilt(later, firstStart + day + 1)
+    await phone.pageBuilt(later, firstStart + day + 1)
     expect(dialogs()).toEqual([])
 
     await loading
     expect(later.isInitialized).toBe(true)
-    phone.pageBuilt(later, firstStart + day + 1)
+    await phone.pageBuilt(later, firstStart + day + 1)
     const dialog = screen.getByRole('dialog', { name: 'Rate app' })
     expect(dialog.textContent).toContain(configured.message)
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([
@@ -123,14 +127,14 @@ describe('RateApp', () => {
     const phone = device()
     await phone.start(firstStart)
     const app = await phone.start(firstStart + 2 * day)
-    for (let i = 0; i < 5; i += 1) phone.pageBuilt(app, firstStart + 2 * day + i)
+    for (let i = 0; i < 5; i += 1) await phone.pageBuilt(app, firstStart + 2 * day + i)
     expect(dialogs()).toHaveLength(1)
     expect(phone.navigator().entries).toHaveLength(2)
 
     await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }))
     await closed()
-    phone.pageBuilt(app, firstStart + 4 * day)
-    phone.pageBuilt(app, firstStart + 4 * day)
+    await phone.pageBuilt(app, firstStart + 4 * day)
+    await phone.pageBuilt(app, firstStart + 4 * day)
     expect(dialogs()).toHaveLength(1)
   })
 
@@ -151,18 +155,18 @@ describe('RateApp', () => {
       await phone.start(firstStart)
       const app = await phone.start(firstStart + 3 * day)
       const dismissedAt = firstStart + 3 * day + hour
-      phone.pageBuilt(app, dismissedAt)
+      await phone.pageBuilt(app, dismissedAt)
       await dismiss(phone)
       await closed()
       expect(phone.navigator().entries).toHaveLength(1)
       expect(phone.preferences.values.get('rateApp_minimumDate')).toBe(String(dismissedAt + day))
 
-      phone.pageBuilt(app, dismissedAt + day)
+      await phone.pageBuilt(app, dismissedAt + day)
       const restarted = await phone.start(dismissedAt + 20 * hour)
-      phone.pageBuilt(restarted, dismissedAt + day)
+      await phone.pageBuilt(restarted, dismissedAt + day)
       expect(dialogs()).toEqual([])
 
-      phone.pageBuilt(restarted, dismissedAt + day + 1)
+      await phone.pageBuilt(restarted, dismissedAt + day + 1)
       expect(dialogs()).toHaveLength(1)
     })
   })
@@ -174,15 +178,15 @@ describe('RateApp', () => {
     const phone = device()
     await phone.start(firstStart)
     const app = await phone.start(firstStart + 2 * day)
-    phone.pageBuilt(app, firstStart + 2 * day)
+    await phone.pageBuilt(app, firstStart + 2 * day)
     await userEvent.click(screen.getByRole('button', { name: button }))
     await closed()
     expect(launcher.launched).toEqual(opened)
     expect(phone.preferences.values.get('rateApp_doNotOpenAgain')).toBe('true')
 
-    phone.pageBuilt(app, firstStart + 30 * day)
+    await phone.pageBuilt(app, firstStart + 30 * day)
     const restarted = await phone.start(firstStart + 400 * day)
-    phone.pageBuilt(restarted, firstStart + 400 * day)
+    await phone.pageBuilt(restarted, firstStart + 400 * day)
     expect(dialogs()).toEqual([])
   })
 
@@ -191,7 +195,7 @@ describe('RateApp', () => {
     const phone = device()
     await phone.start(firstStart)
     const app = await phone.start(firstStart + 2 * day)
-    phone.pageBuilt(app, firstStart + 2 * day)
+    await phone.pageBuilt(app, firstStart + 2 * day)
     await userEvent.click(screen.getByRole('button', { name: 'Rate' }))
     await closed()
     await waitFor(() =>
@@ -205,10 +209,10 @@ describe('RateApp', () => {
     const phone = device()
     await phone.start(firstStart)
     const app = await phone.start(firstStart + 2 * day)
-    phone.pageBuilt(app, firstStart + 2 * day, () => false)
-    phone.pageBuilt(app, firstStart + 2 * day + hour)
+    await phone.pageBuilt(app, firstStart + 2 * day, () => false)
+    await phone.pageBuilt(app, firstStart + 2 * day + hour)
     expect(dialogs()).toEqual([])
-    phone.pageBuilt(app, firstStart + 3 * day + 1)
+    await phone.pageBuilt(app, firstStart + 3 * day + 1)
     expect(dialogs()).toHaveLength(1)
   })
 
@@ -217,16 +221,16 @@ describe('RateApp', () => {
     const phone = device()
     await phone.start(firstStart, config)
     const early = await phone.start(firstStart + 2 * day - hour, config)
-    phone.pageBuilt(early, firstStart + 2 * day)
+    await phone.pageBuilt(early, firstStart + 2 * day)
     expect(dialogs()).toEqual([])
 
     const app = await phone.start(firstStart + 2 * day + 1, config)
-    phone.pageBuilt(app, firstStart + 2 * day + 1)
+    await phone.pageBuilt(app, firstStart + 2 * day + 1)
     await userEvent.click(screen.getByRole('button', { name: 'Maybe later' }))
     await closed()
-    phone.pageBuilt(app, firstStart + 5 * day)
+    await phone.pageBuilt(app, firstStart + 5 * day)
     expect(dialogs()).toEqual([])
-    phone.pageBuilt(app, firstStart + 5 * day + 2)
+    await phone.pageBuilt(app, firstStart + 5 * day + 2)
     expect(dialogs()).toHaveLength(1)
   })
 
@@ -234,7 +238,7 @@ describe('RateApp', () => {
     const phone = device(memoryPreferences({ rateApp_minimumDate: '0' }, { failing: true }))
     const app = await phone.start(firstStart)
     expect(app.isInitialized).toBe(false)
-    phone.pageBuilt(app, firstStart + 10 * day)
+    await phone.pageBuilt(app, firstStart + 10 * day)
     expect(dialogs()).toEqual([])
   })
 

@@ -6,13 +6,18 @@ import { launchURL } from '../../helpers/launch_url'
 import { storeListingUrl } from '../../helpers/store_listing'
 import type { AppModel } from '../../models/app_model'
 import type { RateAppConfig } from '../../models/rate_app_config'
-import { RateAppDialog, type RateChoice } from './rate_app_dialog'
+import { lazyWidget } from '../../widgets/lazy_widget'
+import type { RateChoice } from './rate_app_dialog'
 
 const keys = {
   minimumDate: 'rateApp_minimumDate',
   launches: 'rateApp_launches',
   doNotOpenAgain: 'rateApp_doNotOpenAgain',
 } as const
+
+const RateAppDialog = lazyWidget(() =>
+  import('./rate_app_dialog').then((module) => module.RateAppDialog),
+)
 
 const dayMs = 24 * 60 * 60 * 1000
 const minimumLaunches = 0

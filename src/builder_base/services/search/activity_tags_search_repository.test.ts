@@ -37,7 +37,10 @@ describe('ActivityTagsSearchRepository', () => {
         throw new Error('not to be asked')
       },
     }
-    const repository = new ActivityTagsSearchRepository([taggedActivity('/untagged', [])], matcher)
+    const repository = new ActivityTagsSearchRepository(
+      [taggedActivity('/untagged', [])],
+      async () => matcher,
+    )
     expect(await foundIds('untagged', repository)).toEqual([])
   })
 

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react'
 import { useNavigator } from '../../../platform/navigation/navigator_view'
+import { useScope } from '../../../platform/state/providers'
+import { idMatchesActivity } from '../../activities/base_activity'
 import type { BaseActivityModel } from '../../activities/base_activity_model'
+import { AppModelScope } from '../../models/app_model_scope'
 import { NavigationController } from '../../services/navigation_controller'
 import { DashboardCard, type DashboardCardFields, DashboardCardView } from './dashboard_card'
 
@@ -20,9 +23,14 @@ export class ActivityCard extends DashboardCard {
 
 function ActivityCardView({ card }: { card: ActivityCard }): ReactNode {
   const navigator = useNavigator()
+  const { activities } = useScope(AppModelScope)
   return (
     <DashboardCardView
       card={card}
+      // The page's code starts loading as the finger lands, before the tap is complete.
+      onTouch={() =>
+        activities.find((activity) => idMatchesActivity(activity, card.model.id))?.preloadPage()
+      }
       onTap={() => void NavigationController.instance.navigate(card.model, navigator)}
     />
   )

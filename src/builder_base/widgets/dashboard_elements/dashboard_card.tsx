@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase'
-import type { ReactNode } from 'react'
+import { createContext, type ReactNode, useContext } from 'react'
 import type { TextStyle } from '../../../platform/web_fonts/text_style'
 import { cssColor } from '../../helpers/color'
 import type { EdgeInsets } from '../../models/edge_insets'
@@ -80,31 +80,52 @@ function textCss(style: TextStyle, lines: number) {
   }
 }
 
+/** Whether a card is among the first a dashboard shows, whose pictures load at once. */
+export const FirstScreenCard = createContext(false)
+
+const pictureStyle = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+} as const
+
+/**
+ * A packaged picture, drawn to cover the card: its WebP copy beside it where the browser
+ * reads WebP. Pictures further down load as they come near.
+ */
+function CardPicture({ image }: { image: string }): ReactNode {
+  const firstScreen = useContext(FirstScreenCard)
+  return (
+    <picture>
+      <source srcSet={`/${image.replace(/\.(png|jpg)$/, '.webp')}`} type="image/webp" />
+      <img
+        src={`/${image}`}
+        alt=""
+        draggable={false}
+        loading={firstScreen ? 'eager' : 'lazy'}
+        decoding="async"
+        style={pictureStyle}
+      />
+    </picture>
+  )
+}
+
 /** Draws a card; without `onTap` it ignores taps and shows no ripple. */
 export function DashboardCardView(props: {
   readonly card: DashboardCard
   readonly onTap?: () => void
+  /** A finger or pointer came down on the card. */
+  readonly onTouch?: () => void
 }): ReactNode {
-  const { card, onTap } = props
+  const { card, onTap, onTouch } = props
   const { margin } = card
   // Two lines fit the shortest card: one each for a title and a subtitle.
   const lines = card.subtitle === undefined ? 2 : 1
   const content = (
     <>
-      {card.image && (
-        <img
-          src={`/${card.image}`}
-          alt=""
-          draggable={false}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-          }}
-        />
-      )}
+      {card.image && <CardPicture image={card.image} />}
       <span
         style={{
           position: 'absolute',
@@ -140,7 +161,13 @@ export function DashboardCardView(props: {
   }
   if (!onTap) return <div style={surface}>{content}</div>
   return (
-    <ButtonBase focusRipple onClick={onTap} aria-label={accessibleName(card)} sx={surface}>
+    <ButtonBase
+      focusRipple
+      onClick={onTap}
+      onPointerDown={onTouch}
+      aria-label={accessibleName(card)}
+      sx={surface}
+    >
       {content}
     </ButtonBase>
   )

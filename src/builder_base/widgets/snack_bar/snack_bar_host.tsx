@@ -10,6 +10,7 @@ export function SnackBarHost(): ReactNode {
   const messages = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.messages,
+    () => queue.messages,
   )
   const [closingId, setClosingId] = useState<number>()
   const current = messages[0]

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './harness/fixtures'
+
+const home = '/dashboard_1642041685_43ca6056c1'
+const cardLabels = ['Rekaman', 'Audio Online', 'Artikel', 'Koleksi']
+const barLabels = ['Home', 'Artikel', 'Bacaan', 'Ekstra']
+
+const homeRoute = (page: Page) => page.locator(`[data-route="${home}"]`)
+const cards = (page: Page) => homeRoute(page).getByRole('list').first().getByRole('button')
+const bar = (page: Page) => homeRoute(page).getByRole('navigation')
+
+async function expectHomeScreen(page: Page) {
+  await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+  await expect(cards(page)).toHaveCount(cardLabels.length)
+  for (const [index, label] of cardLabels.entries()) {
+    await expect(cards(page).nth(index)).toHaveAccessibleName(label)
+  }
+  for (const label of barLabels) {
+    await expect(bar(page).getByRole('button', { name: label })).toBeVisible()
+  }
+}
+
+test('the served page shows the home screen before any script runs', async ({ browser }) => {
+  const context = await browser.newContext({ javaScriptEnabled: false })
+  try {
+    const page = await context.newPage()
+    await page.goto(process.env.APP_URL ?? '')
+    await expectHomeScreen(page)
+  } finally {
+    await context.close()
+  }
+})
+
+test.describe('after the start takes the served screen over', () => {
+  test('a card opens its page, and both backs return home', async ({ page, openApp }) => {
+    await openApp()
+    await expectHomeScreen(page)
+    // Taken over, not drawn again: a client render drops the mark.
+    await expect(page.locator('#root')).toHaveAttribute('data-prerendered', 'en-US')
+    await cards(page).nth(2).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Artikel' })).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+
+    await cards(page).nth(2).click()
+    await page.getByRole('button', { name: 'Back' }).click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+  })
+
+  test('a start at another address draws the home screen itself', async ({ page }) => {
+    await page.goto(`${process.env.APP_URL}some/deep/address`)
+    await expectHomeScreen(page)
+    await expect(page.locator('#root')).not.toHaveAttribute('data-prerendered')
+    await cards(page).first().click()
+    await expect(page.getByRole('heading', { level: 1, name: 'Rekaman' })).toBeVisible()
+  })
+})

@@ -1,0 +1,41 @@
+import { whenIdle } from '../idle/when_idle'
+
+/** A file the worker holds already, in any of its caches; precached ones carry a revision. */
+const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: true }))
+
+/**
+ * Fetches, in idle time and one at a time, each file the service worker has not cached
+ * yet: the app's own code and fonts that `buildFilesList` names, then the packaged files,
+ * so that every page, picture and recording works offline later. It waits for a start that
+ * the worker is in charge of: on the first visit it is only being installed.
+ */
+export function warmOfflineCache(buildFilesList: string, packagedFiles: readonly string[]): void {
+  if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return
+  whenIdle(() => void warm(buildFilesList, packagedFiles))
+}
+
+async function warm(buildFilesList: string, packagedFiles: readonly string[]): Promise<void> {
+  if (!navigator.onLine) return
+  const listed = await fetch(new URL(buildFilesList, document.baseURI)).then(
+    (response) => (response.ok ? (response.json() as Promise<unknown>) : []),
+    () => [],
+  )
+  // A list that is not one of names is skipped, not trusted.
+  const buildFiles = Array.isArray(listed) ? listed.filter((item) => typeof item === 'string') : []
+  await fetchMissing([...buildFiles, ...packagedFiles])
+}
+
+async function fetchMissing(files: readonly string[]): Promise<void> {
+  for (const file of files) {
+    // Without a network the rest waits for a later start.
+    if (!navigator.onLine) return
+    const url = new URL(file, document.baseURI)
+    if (await isCached(url)) continue
+    // The worker caches the answer.
+    const fetched = await fetch(url, { priority: 'low' }).then(
+      (response) => response.ok,
+      () => false,
+    )
+    if (!fetched) return
+  }
+}

@@ -1,0 +1,202 @@
+/**
+ * Start-up figures of the production build against the goals, measured side by side in one
+ * run: Lighthouse mobile on the home screen and on its own HTML without scripts, with
+ * simulated and with real throttling; the script chunks; the longest start-up task at 4×
+ * CPU; the search's latency per keystroke. Then the playback figures of `bench:audio`.
+ * It prints, it never fails on a figure. Run with `npm run bench [-- --runs N]`.
+ */
+import { spawnSync } from 'node:child_process'
+import { join } from 'node:path'
+import { build, createServer } from 'vite'
+import { freePort } from '../e2e/harness/free_port'
+import { startBenchServer } from './bench/bench_server'
+import { chunkSizes } from './bench/chunk_sizes'
+import { writeFloorPage } from './bench/floor_page'
+import { type LighthouseFigures, runLighthouse, type Throttling } from './bench/lighthouse_run'
+import type { SearchLatency } from './bench/search_latency'
+
+const root = join(import.meta.dirname, '..')
+const distDir = join(root, 'dist-bench')
+const floorFile = 'bench-floor.html'
+const runsArg = process.argv.indexOf('--runs')
+const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 3
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
+const ms = (value: number) => `${Math.round(value)} ms`
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2
+}
+
+/** The median of each figure over `runs` runs; the lists are those of the median-LCP run. */
+function medianFigures(all: readonly LighthouseFigures[]): LighthouseFigures {
+  const pick = (key: keyof LighthouseFigures) => median(all.map((run) => run[key] as number))
+  const typical = [...all].sort((a, b) => a.lcpMs - b.lcpMs)[Math.floor(all.length / 2)] ?? all[0]
+  if (!typical) throw new Error('no Lighthouse run')
+  return {
+    ...typical,
+    performance: pick('performance'),
+    accessibility: pick('accessibility'),
+    bestPractices: pick('bestPractices'),
+    lcpMs: pick('lcpMs'),
+    tbtMs: pick('tbtMs'),
+    cls: pick('cls'),
+    longestTaskMs: Math.max(...all.map((run) => run.longestTaskMs)),
+  }
+}
+
+async function lighthouseFigures(url: string, throttling: Throttling): Promise<LighthouseFigures> {
+  const all: LighthouseFigures[] = []
+  for (let run = 0; run < runs; run++) all.push(await runLighthouse(url, throttling))
+  return medianFigures(all)
+}
+
+async function searchLatency(): Promise<SearchLatency> {
+  // Vite loads the sources as the app sees them, settings and all.
+  const vite = await createServer({
+    root,
+    logLevel: 'error',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+  })
+  try {
+    const probe = await vite.ssrLoadModule('/tools/bench/search_latency.ts')
+    return await (probe.measureSearchLatency as () => Promise<SearchLatency>)()
+  } finally {
+    await vite.close()
+  }
+}
+
+function row(cells: readonly string[], widths: readonly number[]): string {
+  return cells.map((cell, i) => cell.padEnd(widths[i] ?? 12)).join('  ')
+}
+
+function verdict(met: boolean): string {
+  return met ? 'met' : 'MISSED'
+}
+
+async function main(): Promise<void> {
+  const port = await freePort()
+  // Crash reports go to the bench server, as they would reach the real ingest.
+  process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`
+  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } })
+  const server = await startBenchServer(distDir, port)
+  try {
+    const home = `${server.origin}/`
+    const floor = `${server.origin}/${floorFile}`
+    await writeFloorPage(home, join(distDir, floorFile))
+    console.log(
+      `Lighthouse mobile, ${runs} run(s) each, medians; served compressed from ${server.origin}`,
+    )
+    const measured = {
+      simulate: {
+        home: await lighthouseFigures(home, 'simulate'),
+        floor: await lighthouseFigures(floor, 'simulate'),
+      },
+      devtools: {
+        home: await lighthouseFigures(home, 'devtools'),
+        floor: await lighthouseFigures(floor, 'devtools'),
+      },
+    }
+    const search = await searchLatency()
+    const chunks = chunkSizes(distDir)
+    const sim = measured.simulate
+    const real = measured.devtools
+    const widths = [46, 30, 34, 8]
+    console.log()
+    console.log(row(['measure', 'goal', 'measured', ''], widths))
+    const lines: [string, string, string, boolean][] = [
+      [
+        'performance on / (simulated)',
+        '>= 98',
+        String(sim.home.performance),
+        sim.home.performance >= 98,
+      ],
+      [
+        'performance on / (real throttling)',
+        '>= 98',
+        String(real.home.performance),
+        real.home.performance >= 98,
+      ],
+      ...(['simulate', 'devtools'] as const).map<[string, string, string, boolean]>((way) => {
+        const { home: h, floor: f } = measured[way]
+        const ratio = h.lcpMs / f.lcpMs
+        return [
+          `home LCP / script-free LCP (${way === 'simulate' ? 'simulated' : 'real throttling'})`,
+          '<= 1.3',
+          `${ms(h.lcpMs)} / ${ms(f.lcpMs)} = ${ratio.toFixed(2)}`,
+          ratio <= 1.3,
+        ]
+      }),
+      [
+        'total blocking time on / (simulated)',
+        '<= 50 ms',
+        ms(sim.home.tbtMs),
+        sim.home.tbtMs <= 50,
+      ],
+      [
+        'total blocking time on / (real throttling)',
+        '<= 50 ms',
+        ms(real.home.tbtMs),
+        real.home.tbtMs <= 50,
+      ],
+      [
+        'longest start-up task at 4x CPU',
+        '<= 50 ms',
+        real.home.longestTaskMs > 0 ? ms(real.home.longestTaskMs) : 'none over 50 ms',
+        real.home.longestTaskMs <= 50,
+      ],
+      [
+        'JS before the home screen is interactive',
+        '<= 130 KB gzip',
+        kb(real.home.scriptBytesBeforeInteractive),
+        real.home.scriptBytesBeforeInteractive <= 130 * 1024,
+      ],
+      ['accessibility', '>= 98', String(sim.home.accessibility), sim.home.accessibility >= 98],
+      ['best practices', '100', String(sim.home.bestPractices), sim.home.bestPractices >= 100],
+      ['cumulative layout shift on / (simulated)', '', sim.home.cls.toFixed(3), true],
+    ]
+    for (const [name, goal, value, met] of lines)
+      console.log(row([name, goal, value, goal ? verdict(met) : ''], widths))
+    const errors = [...new Set([...sim.home.consoleErrors, ...real.home.consoleErrors])]
+    console.log(`console errors on a normal start: ${errors.length ? errors.join('; ') : 'none'}`)
+
+    const before = new Set(
+      real.home.scriptsBeforeInteractive.map((url) => new URL(url).pathname.slice(1)),
+    )
+    console.log()
+    console.log(
+      `Script chunks (${chunks.length}), largest first; * = loaded before the home screen is interactive`,
+    )
+    for (const chunk of chunks) {
+      const mark = before.has(chunk.file) ? '*' : ' '
+      console.log(
+        `${mark} ${chunk.file.padEnd(56)}${kb(chunk.bytes).padStart(11)}${kb(chunk.gzipBytes).padStart(11)} gzip`,
+      )
+    }
+    const total = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0)
+    console.log(`  all chunks${kb(total).padStart(67)} gzip`)
+
+    console.log()
+    console.log(
+      `Search over ${search.activities} activities, ${search.keystrokes} keystrokes: median ${search.medianMs.toFixed(3)} ms, p95 ${search.p95Ms.toFixed(3)} ms per keystroke`,
+    )
+  } finally {
+    server.stop()
+  }
+  console.log()
+  const audio = spawnSync(
+    join(root, 'node_modules/.bin/tsx'),
+    [join(root, 'tools/bench_audio.ts')],
+    {
+      stdio: 'inherit',
+    },
+  )
+  if (audio.status !== 0) console.log(`bench:audio ended with ${audio.status}`)
+}
+
+await main()

@@ -1,0 +1,92 @@
+import lighthouse from 'lighthouse'
+import { chromium } from 'playwright-core'
+import { chromiumPath } from '../../e2e/harness/chromium_path'
+import { freePort } from '../../e2e/harness/free_port'
+
+export type Throttling = 'simulate' | 'devtools'
+
+/** What one Lighthouse run on one address measured. */
+export interface LighthouseFigures {
+  readonly performance: number
+  readonly accessibility: number
+  readonly bestPractices: number
+  readonly lcpMs: number
+  readonly tbtMs: number
+  readonly cls: number
+  /** Compressed script bytes requested before the page was interactive. */
+  readonly scriptBytesBeforeInteractive: number
+  /** The script addresses those bytes came from. */
+  readonly scriptsBeforeInteractive: readonly string[]
+  /** The longest main-thread task while the page started, in ms (0 when none passed 50 ms). */
+  readonly longestTaskMs: number
+  readonly consoleErrors: readonly string[]
+}
+
+interface NetworkItem {
+  url: string
+  resourceType?: string
+  transferSize?: number
+  networkRequestTime?: number
+}
+
+const launchFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
+
+/** One mobile Lighthouse run in a fresh browser, so no run sees another's cache. */
+export async function runLighthouse(
+  url: string,
+  throttling: Throttling,
+): Promise<LighthouseFigures> {
+  const port = await freePort()
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...launchFlags, `--remote-debugging-port=${port}`],
+  })
+  try {
+    const result = await lighthouse(url, {
+      port,
+      logLevel: 'error',
+      output: 'json',
+      throttlingMethod: throttling,
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    })
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`)
+    const { lhr } = result
+    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
+    const audit = (id: string) => lhr.audits[id]
+    const metrics = (audit('metrics')?.details as { items?: { interactive?: number }[] })
+      ?.items?.[0]
+    const interactive = metrics?.interactive ?? Number.POSITIVE_INFINITY
+    const requests =
+      ((audit('network-requests')?.details as { items?: NetworkItem[] })?.items ?? []).filter(
+        (item) => item.resourceType === 'Script' && (item.networkRequestTime ?? 0) <= interactive,
+      ) ?? []
+    const longTasks = (audit('long-tasks')?.details as { items?: { duration: number }[] })?.items
+    const errors = (audit('errors-in-console')?.details as { items?: { description: string }[] })
+      ?.items
+    const score = (id: string) => Math.round((lhr.categories[id]?.score ?? 0) * 100)
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
+      lcpMs: audit('largest-contentful-paint')?.numericValue ?? Number.NaN,
+      tbtMs: audit('total-blocking-time')?.numericValue ?? Number.NaN,
+      cls: audit('cumulative-layout-shift')?.numericValue ?? Number.NaN,
+      scriptBytesBeforeInteractive: requests.reduce(
+        (sum, item) => sum + (item.transferSize ?? 0),
+        0,
+      ),
+      scriptsBeforeInteractive: requests.map((item) => item.url),
+      longestTaskMs: Math.max(0, ...(longTasks ?? []).map((task) => task.duration)),
+      consoleErrors: (errors ?? []).map((item) => item.description),
+    }
+  } finally {
+    await browser.close()
+  }
+}

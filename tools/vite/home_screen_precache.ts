@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import type { Plugin } from 'vite'
+import type { ManifestTransform } from 'workbox-build'
+
+/** The files a page names in its own markup: scripts, styles, preloads and pictures. */
+export function referencedFiles(html: string): Set<string> {
+  const files = new Set<string>()
+  for (const [, path] of html.matchAll(/(?:src|href|srcset)="\/([^"?#]+)"/gi)) {
+    if (path) files.add(path)
+  }
+  return files
+}
+
+/** The list of the build's own files that the app caches in idle time, beside the packaged. */
+export const buildFilesList = 'build-files.json'
+
+/**
+ * Keeps, of the files the build could precache, the page itself and what its served
+ * markup names: the shell and the home screen. Everything else is cached on first use, or
+ * in idle time from the list the plugin writes. The plugin tells the transform where the
+ * build writes.
+ */
+export function homeScreenPrecache(): { plugin: Plugin; manifestTransform: ManifestTransform } {
+  let outDir = ''
+  const plugin: Plugin = {
+    name: 'home-screen-precache',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir)
+    },
+    generateBundle(_options, bundle) {
+      const files = Object.keys(bundle).filter((file) => file.startsWith('assets/'))
+      this.emitFile({ type: 'asset', fileName: buildFilesList, source: JSON.stringify(files) })
+    },
+  }
+  const manifestTransform: ManifestTransform = async (entries) => {
+    const page = readFileSync(join(outDir, 'index.html'), 'utf8')
+    const wanted = referencedFiles(page)
+    wanted.add('index.html')
+    return { manifest: entries.filter((entry) => wanted.has(entry.url)), warnings: [] }
+  }
+  return { plugin, manifestTransform }
+}

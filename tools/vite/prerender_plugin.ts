@@ -1,0 +1,91 @@
+import { createServer, type Plugin } from 'vite'
+import type { RenderedHome } from '../../src/builder/prerender'
+
+const emptyRoot = '<div id="root"></div>'
+
+interface OutputChunk {
+  readonly type: 'chunk'
+  readonly fileName: string
+  readonly facadeModuleId: string | null
+  readonly imports: readonly string[]
+  readonly isEntry: boolean
+}
+
+/** The files of the chunk made from `module` and of the chunks it imports, but the entry's. */
+function chunkFiles(bundle: Record<string, { type: string }>, module: string): string[] {
+  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
+  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module))
+  if (!start) return []
+  const files = new Set<string>()
+  const visit = (chunk: OutputChunk) => {
+    if (chunk.isEntry || files.has(chunk.fileName)) return
+    files.add(chunk.fileName)
+    for (const name of chunk.imports) {
+      const imported = chunks.find((candidate) => candidate.fileName === name)
+      if (imported) visit(imported)
+    }
+  }
+  visit(start)
+  return [...files]
+}
+
+/** The built file of the font named `name`, as the bundle names its assets. */
+function fontFile(bundle: Record<string, { type: string; fileName?: string }>, name: string) {
+  return Object.values(bundle).find(
+    (item) => item.type === 'asset' && item.fileName?.startsWith(`assets/${name}-`),
+  )?.fileName
+}
+
+/**
+ * Writes the home screen into the built index.html: its HTML and the styles it needs,
+ * rendered by `entry`'s `renderHome` through the sources as the app sees them, preloads of
+ * the code of the `preload` modules, which the start needs at once to take it over, and of
+ * the `fonts` it draws with.
+ */
+export function prerenderHome(options: {
+  entry: string
+  preload: readonly string[]
+  fonts: readonly string[]
+}): Plugin {
+  let root = ''
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!html.includes(emptyRoot)) throw new Error('index.html has no empty #root to fill')
+        const server = await createServer({
+          root,
+          mode: 'production',
+          logLevel: 'error',
+          server: { middlewareMode: true, hmr: false, ws: false },
+          appType: 'custom',
+        })
+        let home: RenderedHome
+        try {
+          const module = await server.ssrLoadModule(options.entry)
+          home = await (module.renderHome as () => Promise<RenderedHome>)()
+        } finally {
+          await server.close()
+        }
+        const bundle = context.bundle ?? {}
+        const fonts = options.fonts.map((name) => {
+          const file = fontFile(bundle, name)
+          if (!file) throw new Error(`The build has no font ${name}`)
+          return `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`
+        })
+        const preloads = options.preload
+          .flatMap((module) => chunkFiles(bundle, module))
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
+          .concat(fonts)
+        return html
+          .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
+          .replace(emptyRoot, `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`)
+      },
+    },
+  }
+}
