@@ -4,10 +4,13 @@ import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
+import { preloadChunk } from './tools/vite/preload_chunk_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
+/** The ads code: a chunk of its own, fetched beside the main one. */
+const adsModule = fileURLToPath(new URL('src/builder/ads_startup.ts', import.meta.url))
 const publicRoot = fileURLToPath(new URL('public', import.meta.url))
 /** Pages that only the test configuration links to. */
 const testPackagedRoot = fileURLToPath(new URL('e2e/app/packaged', import.meta.url))
@@ -29,6 +32,7 @@ export default defineConfig({
     react(),
     testMode && testConfiguration(),
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
+    preloadChunk(adsModule),
     VitePWA({
       registerType: 'autoUpdate',
       includeAssets: ['icons/*.png'],

@@ -35,6 +35,13 @@ function startupFiles(entries: readonly string[]): Set<string> {
 
 const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
 
+/**
+ * The ads code, which loads as a chunk of its own. The shell keeps only the slot it lends its
+ * views through, and the models the settings record of native ads.
+ */
+const adsCode =
+  /^src\/(builder_base\/services\/(ads\/(?!ads_shell\.ts$|native_ad_activity_settings\.ts$)|ad_reporter\/)|ump_outdate\/|platform\/(mobile_ads|consent|method_channel|device_info|app_lifecycle|system_ui|hmac)\/|builder\/(ads_startup|config\/ads)\.ts$)/
+
 describe('start-up code', () => {
   it.each([
     ['the app', ['src/builder/main.tsx']],
@@ -46,5 +53,14 @@ describe('start-up code', () => {
       'src/builder_base/services/global_audio_player_cubit/global_audio_player_cubit.ts',
     )
     expect([...files].filter((file) => playbackCore.test(file))).toEqual([])
+  })
+
+  it('leaves the ads code to its own chunk', () => {
+    const files = startupFiles(['src/builder/main.tsx'])
+    expect(files).toContain('src/builder/load_ads.ts')
+    expect(startupFiles(['src/builder/ads_startup.ts'])).toContain(
+      'src/builder_base/services/ads/ads_init.ts',
+    )
+    expect([...files].filter((file) => adsCode.test(file))).toEqual([])
   })
 })

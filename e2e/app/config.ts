@@ -24,6 +24,7 @@ import { DashboardModel } from '../../src/dashboard_activity/models/dashboard_mo
 import { webFontTextStyle } from '../../src/platform/web_fonts/web_font_source'
 import { WebViewModel } from '../../src/web_view_activity/models/web_view_model'
 import { WebViewActivity } from '../../src/web_view_activity/web_view_activity'
+import { AdsLabActivity, AdsLabModel } from './ads_lab/ads_lab_activity'
 import { AudioLabActivity, AudioLabModel } from './audio_lab/audio_lab_activity'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
@@ -55,6 +56,7 @@ const homeModel = lazyValue(
       unreachablePageModel(),
       audioLabModel(),
       brokenAudioLabModel(),
+      adsLabModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -149,6 +151,18 @@ const brokenAudioLabModel = lazyValue(
     ]),
 )
 
+/** The one test page with a banner and interstitials before it. */
+const adsLabModel = lazyValue(
+  () =>
+    new AdsLabModel({
+      ...fields('/test_ads', 'Ads lab'),
+      showBanner: true,
+      bannerAdTypes: ['adMobBanner'],
+      showInterstitial: true,
+      interstitialAdTypes: ['adMobInterstitial'],
+    }),
+)
+
 const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
@@ -218,6 +232,7 @@ const activityList = lazyValue(() => [
   new DashboardActivity(dashboardModel(), new Map()),
   new AudioLabActivity(audioLabModel(), new Map()),
   new AudioLabActivity(brokenAudioLabModel(), new Map()),
+  new AdsLabActivity(adsLabModel(), new Map()),
 ])
 
 const appDrawer = lazyValue(

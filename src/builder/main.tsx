@@ -6,6 +6,7 @@ import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_re
 import { browserFirebase } from '../platform/firebase/firebase'
 import { sharedPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
+import { loadAds } from './load_ads'
 import { settings } from './settings'
 import { main } from './start_app'
 
@@ -22,6 +23,7 @@ if (window.top === window.self) {
     firebase: browserFirebase(settings.firebase),
     preferences: sharedPreferences,
     navigationController: () => NavigationController.instance,
+    initAds: loadAds,
     render: (view) => createRoot(root).render(view),
   })
 }

@@ -1,4 +1,5 @@
 import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
+import { emitAds } from './ads_config'
 import { header, hexColor, indent, text } from './emit_code'
 import { type ActivityDescription, type EmitContext, valueNames } from './kind_emitter'
 import { kindEmitters } from './kinds'
@@ -175,6 +176,7 @@ export function emitConfig(description: ProjectDescription): Map<string, string>
     ...emitKindFiles(activities, context),
     ['activity_list.ts', emitActivityList(activities)],
     ['drawer.ts', emitDrawer(description, activities)],
+    ['ads.ts', emitAds(description.ads)],
     ['index.ts', index],
   ])
 }
