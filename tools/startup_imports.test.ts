@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { adsCode } from './ads_code'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -34,13 +35,6 @@ function startupFiles(entries: readonly string[]): Set<string> {
 }
 
 const playbackCore = /^src\/(audio_utilities|platform\/audio|platform\/audio_service)\//
-
-/**
- * The ads code, which loads as a chunk of its own. The shell keeps only the slot it lends its
- * views through, and the models the settings record of native ads.
- */
-const adsCode =
-  /^src\/(builder_base\/services\/(ads\/(?!ads_shell\.ts$|native_ad_activity_settings\.ts$)|ad_reporter\/)|ump_outdate\/|platform\/(mobile_ads|consent|method_channel|device_info|app_lifecycle|system_ui|hmac)\/|builder\/(ads_startup|config\/ads)\.ts$)/
 
 describe('start-up code', () => {
   it.each([
