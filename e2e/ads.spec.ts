@@ -110,6 +110,25 @@ test('shows a test interstitial before the banner page, reports its impression, 
   expect(calls.events()).toHaveLength(1)
 })
 
+test('may show an interstitial on the way back, once the interval has passed', async ({
+  page,
+  openFixtureApp,
+}) => {
+  const calls = await adReportCalls(page)
+  await page.clock.install()
+  await openFixtureApp()
+  await page.getByRole('button', { name: 'Open Ads lab' }).click()
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click()
+  await expect(adsLab(page).getByText('Ads lab body')).toBeVisible()
+  await page.clock.fastForward('05:00')
+  await page.evaluate(() => history.back())
+  await expect(interstitial(page)).toBeVisible()
+  await expect.poll(calls.events).toHaveLength(2)
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click()
+  await expect(heading(page)).toHaveText('Test home')
+  await expect(adsLab(page)).toHaveCount(0)
+})
+
 test('shows a labelled test banner in the strip above the bottom of the page', async ({
   page,
   openFixtureApp,

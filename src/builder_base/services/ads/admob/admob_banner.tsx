@@ -17,7 +17,7 @@ export class AdmobBanner extends BannerController {
   }
 
   get listener(): BannerListener {
-    if (!this.#listener) throw new Error(`${this.adUnitId} has no listener set`)
+    if (!this.#listener) throw new Error('The banner unit has no listener set')
     return this.#listener
   }
 

@@ -51,7 +51,7 @@ export class AdmobInterstitial extends InsterstitialController {
   }
 
   get listener(): InterstitialListener {
-    if (!this.#listener) throw new Error(`${this.adUnitId} has no listener attached`)
+    if (!this.#listener) throw new Error('The interstitial unit has no listener attached')
     return this.#listener
   }
 
