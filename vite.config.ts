@@ -6,12 +6,15 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
+import { preloadChunk } from './tools/vite/preload_chunk_plugin.ts'
 import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
+/** The ads code: a chunk of its own, fetched beside the main one. */
+const adsModule = fileURLToPath(new URL('src/builder/ads_startup.ts', import.meta.url))
 const publicRoot = fileURLToPath(new URL('public', import.meta.url))
 /** Pages that only the test configuration links to. */
 const testPackagedRoot = fileURLToPath(new URL('e2e/app/packaged', import.meta.url))
@@ -49,6 +52,7 @@ export default defineConfig({
       fonts: ['open-sans-latin-700-normal', 'lato-latin-700-normal', 'roboto-latin-300-normal'],
     }),
     precache.plugin,
+    preloadChunk(adsModule),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes over on the
       // next start, never under a running app.

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs'
 import { dirname, relative, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { describe, expect, it } from 'vitest'
+import { adsCode } from './ads_code'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
 
@@ -69,5 +70,14 @@ describe('start-up code', () => {
     expect(files).toContain('src/whatsapp_stickers_activity/whatsapp_stickers_activity.tsx')
     expect([...files].filter((file) => qrAndStickerPages.test(file))).toEqual([])
     expect([...packagesImported(files)].filter((name) => qrLibraries.has(name))).toEqual([])
+  })
+
+  it('leaves the ads code to its own chunk', () => {
+    const files = startupFiles(['src/builder/main.tsx'])
+    expect(files).toContain('src/builder/load_ads.ts')
+    expect(startupFiles(['src/builder/ads_startup.ts'])).toContain(
+      'src/builder_base/services/ads/ads_init.ts',
+    )
+    expect([...files].filter((file) => adsCode.test(file))).toEqual([])
   })
 })

@@ -33,6 +33,7 @@ import { AssetsStickerModel } from '../../src/whatsapp_stickers_activity/models/
 import { WhatsAppStickerPackModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_sticker_pack_model'
 import { WhatsAppStickersModel } from '../../src/whatsapp_stickers_activity/models/whatsapp_stickers_model'
 import { WhatsAppStickersActivity } from '../../src/whatsapp_stickers_activity/whatsapp_stickers_activity'
+import { AdsLabActivity, AdsLabModel } from './ads_lab/ads_lab_activity'
 import { AudioLabActivity, AudioLabModel } from './audio_lab/audio_lab_activity'
 import { TestPageActivity, TestPageModel } from './test_activity'
 
@@ -66,6 +67,7 @@ const homeModel = lazyValue(
       brokenAudioLabModel(),
       stickersModel(),
       streamedPlayerModel(),
+      adsLabModel(),
     ]),
 )
 const secondModel = lazyValue(
@@ -206,6 +208,18 @@ const streamedPlayerModel = lazyValue(
     }),
 )
 
+/** The one test page with a banner and interstitials before it. */
+const adsLabModel = lazyValue(
+  () =>
+    new AdsLabModel({
+      ...fields('/test_ads', 'Ads lab'),
+      showBanner: true,
+      bannerAdTypes: ['adMobBanner'],
+      showInterstitial: true,
+      interstitialAdTypes: ['adMobInterstitial'],
+    }),
+)
+
 const white = 0xffffffff
 const style = (color: number) =>
   webFontTextStyle('Lato', { fontSize: 20, fontWeight: 700, fontStyle: 'normal', color })
@@ -277,6 +291,7 @@ const activityList = lazyValue(() => [
   new AudioLabActivity(brokenAudioLabModel(), new Map()),
   new WhatsAppStickersActivity(stickersModel(), new Map()),
   new AudioPlayerActivity(streamedPlayerModel(), new Map()),
+  new AdsLabActivity(adsLabModel(), new Map()),
 ])
 
 const appDrawer = lazyValue(

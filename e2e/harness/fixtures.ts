@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { routeAdReport } from './ad_report_service'
 import type { EnvelopeItem } from './crash_report_ingest'
 
 interface Fixtures {
@@ -12,6 +13,10 @@ interface Fixtures {
   allowErrors: (pattern: RegExp) => void
   /** Fails the test on any uncaught page error or console error that it did not allow. */
   failOnPageErrors: undefined
+  /** Whether the consent form was answered before the test: it then does not come up. */
+  consentAnswered: boolean
+  /** Sends the app's calls to the ad-report service on to its stand-in. */
+  adReportService: undefined
 }
 
 function env(name: string): string {
@@ -23,6 +28,23 @@ function env(name: string): string {
 const allowedByTest = new WeakMap<Page, RegExp[]>()
 
 export const test = base.extend<Fixtures>({
+  consentAnswered: [true, { option: true }],
+  adReportService: [
+    async ({ context, consentAnswered }, use) => {
+      await routeAdReport(context, env('AD_REPORT_URL'))
+      if (consentAnswered) {
+        await context.addInitScript(() => {
+          try {
+            if (window.top === window) localStorage.setItem('consent_form_answer', 'consent')
+          } catch {
+            // A document without storage has no consent form either.
+          }
+        })
+      }
+      await use(undefined)
+    },
+    { auto: true },
+  ],
   openApp: async ({ page }, use) => {
     await use(async () => {
       await page.goto(env('APP_URL'))

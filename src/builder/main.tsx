@@ -8,6 +8,7 @@ import { warmOfflineCache } from '../platform/offline/offline_cache_warmer'
 import { sharedPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
+import { loadAds } from './load_ads'
 import { renderRoot } from './root_render'
 import { settings } from './settings'
 import { main } from './start_app'
@@ -25,6 +26,7 @@ if (window.top === window.self) {
     firebase: browserFirebase(settings.firebase),
     preferences: sharedPreferences,
     navigationController: () => NavigationController.instance,
+    initAds: loadAds,
     render: (view) =>
       renderRoot(root, view, SupportedLocalesHelper.supportedLocales()[0] ?? 'en-US'),
   }).then(() => warmOfflineCache('build-files.json', packagedFileList))

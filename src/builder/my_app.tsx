@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react'
 import type { AppModel } from '../builder_base/models/app_model'
 import { AppModelScope } from '../builder_base/models/app_model_scope'
+import { adsShell } from '../builder_base/services/ads/ads_shell'
 import { AgreementScope } from '../builder_base/services/agreement/agreement_scope'
 import type { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository'
 import {
@@ -21,6 +22,7 @@ import {
 import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
 import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
+import { browserHttpClient } from '../platform/http_client/http_client'
 import type { HistoryBinding } from '../platform/navigation/history_binding'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
@@ -47,6 +49,7 @@ export interface MyAppProps {
 export function MyApp(props: MyAppProps): ReactNode {
   const [navigatorKey] = useState(() => ({ current: null as NavigatorState | null }))
   const [html5GameObserver] = useState(() => new Html5GameNavigationObserver())
+  useEffect(() => () => adsShell()?.adReporter?.dispose(), [])
   return (
     <ScopeProvider scope={AppModelScope} value={props.appModel}>
       <ScopeProvider scope={Html5GameObserverScope} value={html5GameObserver}>
@@ -60,7 +63,7 @@ export function MyApp(props: MyAppProps): ReactNode {
           >
             <ScopeProvider
               scope={GamificationCubitScope}
-              create={() => new GamificationCubit()}
+              create={() => new GamificationCubit(browserHttpClient(), adsShell()?.adReporter)}
               eager
             >
               <ErrorBoundary
@@ -96,14 +99,15 @@ function AppNavigator(props: AppNavigatorProps): ReactNode {
   const routes: RouteTable = Object.fromEntries(
     appModel.activities.map((activity) => [activity.model.id, () => activity.getActivity()]),
   )
-  const observers = useMemo(
-    () => [
+  const observers = useMemo(() => {
+    const interstitialPop = adsShell()?.interstitialPopObserver(appModel.activities)
+    return [
       new PlayerNavigatorObserver(audioPlayer),
       props.crashReportObserver,
+      ...(interstitialPop ? [interstitialPop] : []),
       props.html5GameObserver,
-    ],
-    [audioPlayer, props.crashReportObserver, props.html5GameObserver],
-  )
+    ]
+  }, [audioPlayer, props.crashReportObserver, appModel.activities, props.html5GameObserver])
   useEffect(() => {
     document.title = appModel.title
   }, [appModel.title])

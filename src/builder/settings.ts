@@ -24,6 +24,11 @@ function firebaseOptions(value: string | undefined): FirebaseOptions | undefined
   }
 }
 
+function secureOrLoopback(url: URL): boolean {
+  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost'
+  return url.protocol === 'https:' || (url.protocol === 'http:' && loopback)
+}
+
 /** The configured content server; streamed tracks live under it. */
 const defaultContentServerUrl = 'https://audio.example.org'
 
@@ -34,12 +39,36 @@ const defaultContentServerUrl = 'https://audio.example.org'
 export function contentServerUrl(value: string | undefined): string {
   const text = value || defaultContentServerUrl
   const url = URL.parse(text)
-  const loopback = url?.hostname === '127.0.0.1' || url?.hostname === 'localhost'
-  const secure = url?.protocol === 'https:' || (url?.protocol === 'http:' && loopback)
-  if (!url || !secure || url.search || url.hash || url.username || url.password) {
+  if (!url || !secureOrLoopback(url) || url.search || url.hash || url.username || url.password) {
     throw new Error('The setting VITE_CONTENT_SERVER_URL must be an https base address')
   }
   return url.href.replace(/\/+$/, '')
+}
+
+/**
+ * The ad-report service: an https origin. Plain http is taken only on loopback, where the
+ * tests' fake service runs; the client itself always calls the host over https.
+ */
+export function adReportUrl(value: string | undefined): string {
+  const url = URL.parse(required('VITE_AD_REPORT_URL', value))
+  if (!url || !secureOrLoopback(url) || url.href !== `${url.origin}/`) {
+    throw new Error('The setting VITE_AD_REPORT_URL must be an https origin')
+  }
+  return url.origin
+}
+
+/** A setting of a fixed form; the message never shows the value, which may be a secret. */
+function formed(name: string, value: string | undefined, pattern: RegExp, form: string): string {
+  const text = required(name, value)
+  if (!pattern.test(text)) throw new Error(`The setting ${name} must be ${form}`)
+  return text
+}
+
+const adUnitId = (name: string, value: string | undefined) =>
+  formed(name, value, /^ca-app-pub-\d{16}\/\d{10}$/, 'an AdMob ad unit id')
+
+function androidSdkLevel(value: string | undefined): number {
+  return Number(formed('VITE_ANDROID_SDK_LEVEL', value, /^[1-9]\d{0,2}$/, 'an SDK level'))
 }
 
 const env = import.meta.env
@@ -56,4 +85,26 @@ export const settings = {
   firebase: firebaseOptions(env.VITE_FIREBASE_OPTIONS),
   /** The base address of streamed tracks, without a trailing slash. */
   contentServerUrl: contentServerUrl(env.VITE_CONTENT_SERVER_URL),
+  admobBannerUnitId: adUnitId('VITE_ADMOB_BANNER_UNIT_ID', env.VITE_ADMOB_BANNER_UNIT_ID),
+  admobInterstitialUnitId: adUnitId(
+    'VITE_ADMOB_INTERSTITIAL_UNIT_ID',
+    env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
+  ),
+  adReportUrl: adReportUrl(env.VITE_AD_REPORT_URL),
+  adReportAppKey: formed(
+    'VITE_AD_REPORT_APP_KEY',
+    env.VITE_AD_REPORT_APP_KEY,
+    /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    'a lower-case UUID',
+  ),
+  adReportSigningKey: formed(
+    'VITE_AD_REPORT_SIGNING_KEY',
+    env.VITE_AD_REPORT_SIGNING_KEY,
+    /^[0-9a-f]{8}$/,
+    'eight lower-case hexadecimal digits',
+  ),
+  /** Labelled test ads in place of "no fill"; no ad network serves the web build. */
+  testAds: env.VITE_TEST_ADS === 'true',
+  /** The Android SDK level the web build reports; below 20 the app shows no ads. */
+  androidSdkLevel: androidSdkLevel(env.VITE_ANDROID_SDK_LEVEL),
 } as const

@@ -19,7 +19,7 @@ function fakeFirebase(outcome: 'starts' | 'fails'): Firebase {
   }
 }
 
-function setUp(firebase: 'starts' | 'fails') {
+function setUp(firebase: 'starts' | 'fails', adsDone: Promise<void> = Promise.resolve()) {
   const order: string[] = []
   const crashReporter = new RecordingCrashReporter()
   const agent = new RecordingAnalyticsAgent()
@@ -31,6 +31,10 @@ function setUp(firebase: 'starts' | 'fails') {
     firebase: fakeFirebase(firebase),
     preferences: () => memoryPreferences(),
     navigationController: () => controller,
+    initAds: async (model) => {
+      order.push(`ads for ${model.applicationId}`)
+      await adsDone
+    },
     render: () => order.push(`render after ${agent.calls.length} agent calls`),
   }
   return { order, crashReporter, agent, controller, services }
@@ -55,7 +59,7 @@ describe('start-up', () => {
     await settle()
     expect(crashReporter.calls).toEqual(['init', 'configureScope'])
     expect(crashReporter.options?.release).toBe('com.example.ruangkonten+1.7.0+1054@2.79.5')
-    expect(order).toEqual(['render after 0 agent calls'])
+    expect(order).toEqual(['ads for com.example.ruangkonten', 'render after 0 agent calls'])
     expect(agent.calls).toEqual([
       ['build', { androidApiKey: 'Q7KX2M9RZB4TNW6HJP3D', iosApiKey: 'V5CN8YF2LQ7GDS4KMT9X' }],
       ['setLocationReporting', false],
@@ -69,6 +73,20 @@ describe('start-up', () => {
         { builderVersion: '2.79.5', packageName: 'com.example.ruangkonten', projectId: '4418207' },
       ],
     ])
+  })
+
+  it('shows the root view only once the ads start-up has completed', async () => {
+    let adsComplete: () => void = () => undefined
+    const adsDone = new Promise<void>((resolve) => {
+      adsComplete = resolve
+    })
+    const { order, services } = setUp('starts', adsDone)
+    await main(configuration, services)
+    await settle()
+    expect(order).toEqual(['ads for com.example.ruangkonten'])
+    adsComplete()
+    await settle()
+    expect(order).toEqual(['ads for com.example.ruangkonten', 'render after 0 agent calls'])
   })
 
   it('silences the debug print', async () => {
@@ -90,7 +108,7 @@ describe('start-up', () => {
     await main(configuration, services)
     await settle()
     expect(controller.listeners).toEqual([])
-    expect(order).toHaveLength(1)
+    expect(order).toHaveLength(2)
     expect(logs.entries).toEqual([
       { channel: 'developer', message: 'Firebase init(analytics) failed' },
       { channel: 'developer', message: 'Error: [core/no-options] missing' },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react'
 import type { AppModel } from '../builder_base/models/app_model'
-import { initAds } from '../builder_base/services/ads/ads_init'
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository'
 import type { NavigationController } from '../builder_base/services/navigation_controller'
 import { RateApp } from '../builder_base/services/rate_app/rate_app'
@@ -26,6 +25,8 @@ export interface StartupServices {
   readonly firebase: Firebase
   readonly preferences: () => Preferences
   readonly navigationController: () => NavigationController
+  /** The ads start-up; it always completes, and the root view waits for it. */
+  readonly initAds: (model: AppModel) => Promise<void>
   readonly render: (view: ReactNode) => void
 }
 
@@ -54,7 +55,7 @@ export function runAppAfterAds(
   repository: AppointmentRepository,
   services: StartupServices,
 ): void {
-  void initAds(model).then(() => launchApp(model, repository, services))
+  void services.initAds(model).then(() => launchApp(model, repository, services))
 }
 
 export function launchApp(

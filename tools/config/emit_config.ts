@@ -1,4 +1,5 @@
 import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
+import { emitAds } from './ads_config'
 import { header, hexColor, indent, text } from './emit_code'
 import {
   type ActivityDescription,
@@ -210,6 +211,7 @@ export function emitConfig(description: ProjectDescription): Map<string, string>
     ['activity_list.ts', emitActivityList(activities)],
     ['drawer.ts', emitDrawer(description, activities)],
     ['icons.json', emitIcons(activities, context)],
+    ['ads.ts', emitAds(description.ads)],
     ['index.ts', index],
   ])
 }

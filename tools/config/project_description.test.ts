@@ -87,6 +87,21 @@ describe('parseDescription', () => {
       'app.versionCode',
     ],
     [
+      'an ad unit of a kind without code',
+      (c) => c.ads.banner.push('otherNetworkBanner'),
+      'project.ads.banner[1]: the framework has no banner unit kind "otherNetworkBanner"',
+    ],
+    [
+      'a rewarded unit',
+      (c) => c.ads.rewarded.push('adMobInterstitial'),
+      'project.ads.rewarded[0]: the framework has no rewarded unit kind',
+    ],
+    [
+      'one ad unit kind listed twice',
+      (c) => c.ads.interstitial.push('adMobInterstitial'),
+      'project.ads.interstitial[1]: adMobInterstitial is listed twice',
+    ],
+    [
       'an activity of a kind without code',
       (c) => c.activities.push({ kind: 'spaceship', configId: '1730974306200001', id: '/x' }),
       'the framework has no activity kind "spaceship"',

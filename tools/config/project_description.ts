@@ -1,4 +1,5 @@
 import type { ColorScheme } from '../../src/builder_base/models/color_scheme'
+import { type AdsDescription, parseAds } from './ads_config'
 import { parseCard } from './card_description'
 import { DescriptionError } from './description_error'
 import type { ActivityDescription, BottomNavBarDescription } from './kind_emitter'
@@ -30,6 +31,7 @@ export interface ProjectDescription {
   /** The home dashboard's id. */
   readonly home: string
   readonly activities: readonly ActivityDescription[]
+  readonly ads: AdsDescription
 }
 
 const colorRoles = [
@@ -129,6 +131,7 @@ export function parseDescription(
     bottomNavBars: bottomNavBars(root.object('bottomNavBars')),
     home: root.text('home'),
     activities: root.list('activities').map(({ value, at }) => activity(value, at, packagedFiles)),
+    ads: parseAds(root.object('ads')),
   }
   checkNames(description)
   checkReferences(description)

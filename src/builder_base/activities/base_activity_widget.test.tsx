@@ -1,6 +1,7 @@
 import { createTheme } from '@mui/material/styles'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { FakeHttpClient } from '../../platform/http_client/http_client'
 import { FakeHistory } from '../../platform/navigation/fake_history'
 import type { NavigatorState } from '../../platform/navigation/navigator_state'
 import { Navigator } from '../../platform/navigation/navigator_view'
@@ -9,11 +10,15 @@ import { ScopeProvider } from '../../platform/state/providers'
 import type { AppBarAction } from '../models/app_bar_action'
 import type { AppModel } from '../models/app_model'
 import { AppModelScope } from '../models/app_model_scope'
+import { BottomNavBarButtonModel } from '../models/bottom_nav_bar/bottom_nav_bar_button_model'
+import { BottomNavBarModel } from '../models/bottom_nav_bar/bottom_nav_bar_model'
+import { IconData } from '../models/icon_data'
+import { provideAdsShell } from '../services/ads/ads_shell'
 import { GamificationCubit } from '../services/gamification/gamification_cubit'
 import { GamificationCubitScope } from '../services/gamification/gamification_scope'
 import { RateApp } from '../services/rate_app/rate_app'
 import { testTheme } from '../widgets/test_theme.test_fixture'
-import type { BaseActivityFields } from './base_activity_model'
+import type { BaseActivityFields, BaseActivityModel } from './base_activity_model'
 import { BaseActivityWidget } from './base_activity_widget'
 import { sampleModel } from './sample_model.test_fixture'
 import { SearchType } from './search_type'
@@ -30,7 +35,10 @@ function renderFrame(fields: Partial<BaseActivityFields>, below?: string) {
   const appModel = { theme: testTheme(), activities: [], drawer: undefined } as unknown as AppModel
   render(
     <ScopeProvider scope={AppModelScope} value={appModel}>
-      <ScopeProvider scope={GamificationCubitScope} create={() => new GamificationCubit()}>
+      <ScopeProvider
+        scope={GamificationCubitScope}
+        create={() => new GamificationCubit(new FakeHttpClient(), undefined)}
+      >
         <Navigator
           routes={{
             '/below': () => <p>Below</p>,
@@ -52,6 +60,10 @@ function renderFrame(fields: Partial<BaseActivityFields>, below?: string) {
       .queryAllByRole('button')
       .map((button) => button.getAttribute('aria-label') ?? button.textContent)
   return { buttons, stack: () => navigatorKey.current?.entries.map((entry) => entry.route.name) }
+}
+
+function StandInBanner({ model }: { readonly model: BaseActivityModel }) {
+  return <aside aria-label="Ad">{model.id}</aside>
 }
 
 describe('BaseActivityWidget', () => {
@@ -149,5 +161,42 @@ describe('BaseActivityWidget', () => {
     renderFrame({ theme: translucent })
     const header = screen.getAllByRole('banner')[0]
     expect(header?.className).toMatch(/elevation0/)
+  })
+
+  describe('the bottom area', () => {
+    const bar = new BottomNavBarModel(0xff1a4d5e, 0xffffffff, [
+      new BottomNavBarButtonModel('/sample', 'Home', new IconData(0xf015, 'FontAwesome5_Solid')),
+    ])
+    beforeEach(() =>
+      provideAdsShell({
+        adReporter: undefined,
+        BottomBanner: StandInBanner,
+        interstitialPopObserver: () => ({}),
+      }),
+    )
+    afterEach(() => provideAdsShell(undefined))
+
+    const footer = () =>
+      [...(screen.getByRole('contentinfo').children as Iterable<HTMLElement>)].map((child) =>
+        child.tagName === 'ASIDE' ? 'banner strip' : child.querySelector('nav') ? 'bar' : '?',
+      )
+
+    it.each<[string, Partial<BaseActivityFields>, string[]]>([
+      [
+        'a banner page: the banner strip, then the bar',
+        { showBanner: true },
+        ['banner strip', 'bar'],
+      ],
+      ['a page without a banner: the bar alone', { showBanner: false }, ['bar']],
+    ])('of %s', (_, fields, expected) => {
+      renderFrame({ ...fields, bottomNavBar: bar })
+      expect(footer()).toEqual(expected)
+    })
+
+    it('has no banner strip before the ads code has started', () => {
+      provideAdsShell(undefined)
+      renderFrame({ showBanner: true })
+      expect(screen.queryByRole('complementary')).toBeNull()
+    })
   })
 })

@@ -1,0 +1,57 @@
+import Button from '@mui/material/Button'
+import Dialog from '@mui/material/Dialog'
+import DialogActions from '@mui/material/DialogActions'
+import DialogContent from '@mui/material/DialogContent'
+import DialogContentText from '@mui/material/DialogContentText'
+import DialogTitle from '@mui/material/DialogTitle'
+import { type ReactNode, useState } from 'react'
+import { createRoot } from 'react-dom/client'
+
+export type ConsentAnswer = 'consent' | 'doNotConsent'
+export type ShowConsentDialog = (onAnswer: (answer: ConsentAnswer) => void) => void
+
+function ConsentDialog({ onAnswer }: { readonly onAnswer: (answer: ConsentAnswer) => void }) {
+  const [open, setOpen] = useState(true)
+  const answer = (choice: ConsentAnswer) => {
+    setOpen(false)
+    onAnswer(choice)
+  }
+  // The form asks for an answer: neither a tap outside nor Escape closes it.
+  return (
+    <Dialog open={open} aria-labelledby="consent-title" aria-describedby="consent-text">
+      <DialogTitle id="consent-title">Ads and your data</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="consent-text">
+          This app shows ads. With your consent, ad partners may use data from this device to choose
+          the ads you see. You can use the app either way.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => answer('doNotConsent')}>Do not consent</Button>
+        <Button variant="contained" onClick={() => answer('consent')}>
+          Consent
+        </Button>
+      </DialogActions>
+    </Dialog>
+  )
+}
+
+/** Shows the consent form over the app, in a root of its own, until it is answered. */
+export const showConsentDialog: ShowConsentDialog = (onAnswer) => {
+  const container = document.createElement('div')
+  document.body.append(container)
+  const root = createRoot(container)
+  const view: ReactNode = (
+    <ConsentDialog
+      onAnswer={(answer) => {
+        onAnswer(answer)
+        // After the closing fade.
+        setTimeout(() => {
+          root.unmount()
+          container.remove()
+        }, 500)
+      }}
+    />
+  )
+  root.render(view)
+}
