@@ -57,6 +57,9 @@ export default defineConfig({
       // A new version waits until every window of the app has closed: it takes over on the
       // next start, never under a running app.
       registerType: 'prompt',
+      // The app registers the worker itself after the page has loaded; a script in the
+      // head would hold up the parser and take a connection from the first screen.
+      injectRegister: false,
       includeAssets: ['icons/*.png'],
       manifest: {
         name: 'Ruang Konten',

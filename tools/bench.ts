@@ -1,18 +1,27 @@
 /**
  * Start-up figures of the production build against the goals, measured side by side in one
  * run: Lighthouse mobile on the home screen and on its own HTML without scripts, with
- * simulated and with real throttling; the script chunks; the longest start-up task at 4×
- * CPU; the search's latency per keystroke. Then the playback figures of `bench:audio`.
+ * simulated and with real throttling; the goals on a returning user's start, and a first
+ * start, with its consent form, beside them; the largest paint's candidates; the script
+ * chunks; the longest start-up task at 4× CPU; the search's latency per keystroke. Then the
+ * playback figures of `bench:audio`.
  * It prints, it never fails on a figure. Run with `npm run bench [-- --runs N]`.
  */
 import { spawnSync } from 'node:child_process'
+import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { build, createServer } from 'vite'
 import { freePort } from '../e2e/harness/free_port'
 import { startBenchServer } from './bench/bench_server'
 import { chunkSizes } from './bench/chunk_sizes'
 import { writeFloorPage } from './bench/floor_page'
-import { type LighthouseFigures, runLighthouse, type Throttling } from './bench/lighthouse_run'
+import { lcpCandidates } from './bench/lcp_element'
+import {
+  type LighthouseFigures,
+  runLighthouse,
+  type Start,
+  type Throttling,
+} from './bench/lighthouse_run'
 import type { SearchLatency } from './bench/search_latency'
 
 const root = join(import.meta.dirname, '..')
@@ -49,9 +58,20 @@ function medianFigures(all: readonly LighthouseFigures[]): LighthouseFigures {
   }
 }
 
-async function lighthouseFigures(url: string, throttling: Throttling): Promise<LighthouseFigures> {
+const reportDir = join(distDir, 'lighthouse')
+
+/** The medians of `runs` runs; each run's report is kept in dist-bench/lighthouse/. */
+async function lighthouseFigures(
+  name: string,
+  url: string,
+  throttling: Throttling,
+  start: Start,
+): Promise<LighthouseFigures> {
   const all: LighthouseFigures[] = []
-  for (let run = 0; run < runs; run++) all.push(await runLighthouse(url, throttling))
+  for (let run = 1; run <= runs; run++) {
+    const report = join(reportDir, `${name}-${throttling}-${run}.json`)
+    all.push(await runLighthouse(url, throttling, start, report))
+  }
   return medianFigures(all)
 }
 
@@ -89,19 +109,19 @@ async function main(): Promise<void> {
     const home = `${server.origin}/`
     const floor = `${server.origin}/${floorFile}`
     await writeFloorPage(home, join(distDir, floorFile))
+    mkdirSync(reportDir, { recursive: true })
     console.log(
       `Lighthouse mobile, ${runs} run(s) each, medians; served compressed from ${server.origin}`,
     )
-    const measured = {
-      simulate: {
-        home: await lighthouseFigures(home, 'simulate'),
-        floor: await lighthouseFigures(floor, 'simulate'),
-      },
-      devtools: {
-        home: await lighthouseFigures(home, 'devtools'),
-        floor: await lighthouseFigures(floor, 'devtools'),
-      },
-    }
+    console.log(
+      "The goals are measured on a returning user's start (consent answered), the home screen alone like its floor.",
+    )
+    const measure = async (throttling: Throttling) => ({
+      home: await lighthouseFigures('home', home, throttling, 'returning'),
+      floor: await lighthouseFigures('floor', floor, throttling, 'first'),
+      firstStart: await lighthouseFigures('first-start', home, throttling, 'first'),
+    })
+    const measured = { simulate: await measure('simulate'), devtools: await measure('devtools') }
     const search = await searchLatency()
     const chunks = chunkSizes(distDir)
     const sim = measured.simulate
@@ -164,6 +184,25 @@ async function main(): Promise<void> {
       console.log(row([name, goal, value, goal ? verdict(met) : ''], widths))
     const errors = [...new Set([...sim.home.consoleErrors, ...real.home.consoleErrors])]
     console.log(`console errors on a normal start: ${errors.length ? errors.join('; ') : 'none'}`)
+
+    console.log()
+    console.log('Largest contentful paint candidates, real throttling, a returning start')
+    for (const [name, url] of [
+      ['home', home],
+      ['floor', floor],
+    ] as const) {
+      for (const candidate of await lcpCandidates(url))
+        console.log(`  ${name}: ${ms(candidate.ms)}, ${candidate.size} px², ${candidate.element}`)
+    }
+    console.log()
+    console.log('First start: the consent form comes up over the home screen')
+    for (const way of ['simulate', 'devtools'] as const) {
+      const first = measured[way].firstStart
+      const ratio = first.lcpMs / measured[way].floor.lcpMs
+      console.log(
+        `  ${way === 'simulate' ? 'simulated' : 'real throttling'}: performance ${first.performance}, LCP ${ms(first.lcpMs)} (${ratio.toFixed(2)} x floor), total blocking time ${ms(first.tbtMs)}, longest task ${ms(first.longestTaskMs)}`,
+      )
+    }
 
     const before = new Set(
       real.home.scriptsBeforeInteractive.map((url) => new URL(url).pathname.slice(1)),

@@ -5,6 +5,7 @@ import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_age
 import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_reporter'
 import { browserFirebase } from '../platform/firebase/firebase'
 import { warmOfflineCache } from '../platform/offline/offline_cache_warmer'
+import { registerServiceWorker } from '../platform/offline/service_worker_registration'
 import { sharedPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
@@ -19,6 +20,7 @@ if (!root) throw new Error('The page has no #root element')
 // A page shown in a frame may lead it to the app's own address. A second copy of the app
 // there would share the first one's storage and document, so the app runs only on top.
 if (window.top === window.self) {
+  if (import.meta.env.PROD) registerServiceWorker(`${import.meta.env.BASE_URL}sw.js`)
   void main(configuration, {
     crashReporter: sentryCrashReporter,
     crashReportSampleRate: settings.crashReportSampleRate,

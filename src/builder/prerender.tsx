@@ -44,6 +44,8 @@ export async function renderHome(): Promise<RenderedHome> {
       onError: (error) => {
         throw error
       },
+      // Written in place, however large: an outlined part would stay hidden without scripts.
+      progressiveChunkSize: Number.POSITIVE_INFINITY,
     },
   )
   const html = await text(prelude)

@@ -1,9 +1,19 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
 import { chromiumPath } from '../../e2e/harness/chromium_path'
 import { freePort } from '../../e2e/harness/free_port'
+import { consentAnswerKey } from '../../src/platform/consent/browser_consent_information'
 
 export type Throttling = 'simulate' | 'devtools'
+
+/**
+ * A first start shows the consent form over the home screen; a returning user's start,
+ * with the answer kept, is the home screen alone.
+ */
+export type Start = 'first' | 'returning'
 
 /** What one Lighthouse run on one address measured. */
 export interface LighthouseFigures {
@@ -38,27 +48,49 @@ const launchFlags = [
   '--disable-sync',
 ]
 
-/** One mobile Lighthouse run in a fresh browser, so no run sees another's cache. */
+/**
+ * Keeps the consent answer in the profile's storage for `url`'s origin. The page it uses is
+ * the web manifest, so nothing of the app runs and nothing of it is cached.
+ */
+async function keepConsentAnswer(
+  context: Awaited<ReturnType<typeof chromium.launchPersistentContext>>,
+  url: string,
+): Promise<void> {
+  const page = await context.newPage()
+  await page.goto(new URL('/manifest.webmanifest', url).href)
+  await page.evaluate((key) => localStorage.setItem(key, 'consent'), consentAnswerKey)
+  await page.close()
+}
+
+/** One mobile Lighthouse run in a fresh profile, so no run sees another's cache. */
 export async function runLighthouse(
   url: string,
   throttling: Throttling,
+  start: Start,
+  /** Where the full report is written, for a closer look. */
+  reportFile: string,
 ): Promise<LighthouseFigures> {
   const port = await freePort()
-  const browser = await chromium.launch({
+  const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     args: [...launchFlags, `--remote-debugging-port=${port}`],
   })
   try {
+    if (start === 'returning') await keepConsentAnswer(browser, url)
     const result = await lighthouse(url, {
       port,
       logLevel: 'error',
       output: 'json',
       throttlingMethod: throttling,
+      // The profile is fresh; a reset would also drop the kept answer.
+      disableStorageReset: start === 'returning',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     })
     if (!result) throw new Error(`Lighthouse returned nothing for ${url}`)
     const { lhr } = result
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
+    writeFileSync(reportFile, JSON.stringify(lhr))
     const audit = (id: string) => lhr.audits[id]
     const metrics = (audit('metrics')?.details as { items?: { interactive?: number }[] })
       ?.items?.[0]
@@ -88,5 +120,6 @@ export async function runLighthouse(
     }
   } finally {
     await browser.close()
+    rmSync(profile, { recursive: true, force: true })
   }
 }

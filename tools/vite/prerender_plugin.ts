@@ -36,11 +36,33 @@ function fontFile(bundle: Record<string, { type: string; fileName?: string }>, n
   )?.fileName
 }
 
+const attribute = (tag: string, name: string) =>
+  tag.match(new RegExp(`\\s${name}="([^"]*)"`, 'i'))?.[1]
+
+/**
+ * Preloads, at the highest priority, of the pictures that `html` asks to fetch at high
+ * priority: a preload is found before any script is, so the largest paint does not queue
+ * behind the code. A picture's first source is the one a browser that reads its type takes.
+ */
+export function leadPicturePreloads(html: string): string[] {
+  const pictures = html.matchAll(/<picture>((?:<source\s[^>]*>)*)(<img\s[^>]*>)/gi)
+  return [...pictures].flatMap(([, sources = '', img = '']) => {
+    if (attribute(img, 'fetchPriority')?.toLowerCase() !== 'high') return []
+    const source = sources.match(/<source\s[^>]*>/i)?.[0]
+    const href = source ? attribute(source, 'srcSet') : attribute(img, 'src')
+    if (!href) return []
+    const type = source && attribute(source, 'type')
+    return [
+      `<link rel="preload" as="image" href="${href}"${type ? ` type="${type}"` : ''} fetchpriority="high">`,
+    ]
+  })
+}
+
 /**
  * Writes the home screen into the built index.html: its HTML and the styles it needs,
  * rendered by `entry`'s `renderHome` through the sources as the app sees them, preloads of
  * the code of the `preload` modules, which the start needs at once to take it over, and of
- * the `fonts` it draws with.
+ * the `fonts` it draws with. Its lead pictures are preloaded ahead of everything else.
  */
 export function prerenderHome(options: {
   entry: string
@@ -82,7 +104,10 @@ export function prerenderHome(options: {
           .flatMap((module) => chunkFiles(bundle, module))
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
           .concat(fonts)
-        return html
+        const pictures = leadPicturePreloads(home.html)
+        const firstRequest = html.search(/<(script|link)\s/i)
+        if (firstRequest < 0) throw new Error('index.html requests nothing')
+        return `${html.slice(0, firstRequest)}${pictures.map((link) => `${link}\n`).join('')}${html.slice(firstRequest)}`
           .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
           .replace(emptyRoot, `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`)
       },

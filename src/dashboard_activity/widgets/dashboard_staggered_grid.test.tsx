@@ -12,7 +12,13 @@ const style = webFontTextStyle('Lato', {
   color: 0xffffffff,
 })
 
-const card = (title: string, columns: number, rows: number, margin = edgeInsets(0, 0, 0, 0)) =>
+const card = (
+  title: string,
+  columns: number,
+  rows: number,
+  margin = edgeInsets(0, 0, 0, 0),
+  image?: string,
+) =>
   new DashboardCard({
     crossAxisCellCount: columns,
     mainAxisCellCount: rows,
@@ -21,6 +27,7 @@ const card = (title: string, columns: number, rows: number, margin = edgeInsets(
     title,
     titleStyle: style,
     subtitleStyle: style,
+    ...(image ? { image } : {}),
   })
 
 function renderGrid(crossAxisCount: number, cards: DashboardCard[]) {
@@ -59,5 +66,23 @@ describe('DashboardStaggeredGrid', () => {
       '3px',
       '4px',
     ])
+  })
+
+  it.each<[number, string | null, string]>([
+    [0, 'high', 'eager'],
+    [1, null, 'eager'],
+    [5, null, 'eager'],
+    [6, null, 'lazy'],
+    [7, null, 'lazy'],
+  ])('fetches the picture of card %i at priority %s, loading %s', (index, priority, loading) => {
+    const cards = Array.from({ length: 8 }, (_, i) =>
+      card(`Card ${i}`, 5, 2, undefined, `downloaded_assets/card_${i}/file_1.png`),
+    )
+    const picture = renderGrid(5, cards)[index]?.querySelector('img')
+    expect(picture?.getAttribute('fetchpriority')).toBe(priority)
+    expect(picture?.getAttribute('loading')).toBe(loading)
+    expect(picture?.parentElement?.querySelector('source')?.getAttribute('srcset')).toBe(
+      `/downloaded_assets/card_${index}/file_1.webp`,
+    )
   })
 })

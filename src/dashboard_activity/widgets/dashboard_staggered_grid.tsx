@@ -1,9 +1,17 @@
 import type { ReactNode } from 'react'
-import { FirstScreenCard } from '../../builder_base/widgets/dashboard_elements/dashboard_card'
+import {
+  type CardPlace,
+  CardPlaceContext,
+} from '../../builder_base/widgets/dashboard_elements/dashboard_card'
 import type { DashboardWidget } from '../../builder_base/widgets/dashboard_elements/dashboard_widget'
 
 /** The cards a phone's screen holds at the start, at least. */
 const firstScreenCards = 6
+
+function cardPlace(index: number): CardPlace {
+  if (index === 0) return 'lead'
+  return index < firstScreenCards ? 'firstScreen' : 'below'
+}
 
 /** A tile's column span, kept within the grid's columns. */
 export function clampedColumnSpan(span: number, crossAxisCount: number): number {
@@ -52,9 +60,9 @@ export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): Reac
                 containIntrinsicSize: 'auto 200px',
               }}
             >
-              <FirstScreenCard.Provider value={index < firstScreenCards}>
+              <CardPlaceContext.Provider value={cardPlace(index)}>
                 {widget.build()}
-              </FirstScreenCard.Provider>
+              </CardPlaceContext.Provider>
             </li>
           )
         })}

@@ -80,8 +80,14 @@ function textCss(style: TextStyle, lines: number) {
   }
 }
 
-/** Whether a card is among the first a dashboard shows, whose pictures load at once. */
-export const FirstScreenCard = createContext(false)
+/**
+ * Where a card stands on its dashboard. The lead card's picture is the screen's largest
+ * paint, so it is fetched ahead of the code; the rest of the first screen's load at once;
+ * pictures further down load as they come near.
+ */
+export type CardPlace = 'lead' | 'firstScreen' | 'below'
+
+export const CardPlaceContext = createContext<CardPlace>('below')
 
 const pictureStyle = {
   position: 'absolute',
@@ -91,12 +97,9 @@ const pictureStyle = {
   objectFit: 'cover',
 } as const
 
-/**
- * A packaged picture, drawn to cover the card: its WebP copy beside it where the browser
- * reads WebP. Pictures further down load as they come near.
- */
+/** A packaged picture, drawn to cover the card: its WebP copy beside it where the browser reads WebP. */
 function CardPicture({ image }: { image: string }): ReactNode {
-  const firstScreen = useContext(FirstScreenCard)
+  const place = useContext(CardPlaceContext)
   return (
     <picture>
       <source srcSet={`/${image.replace(/\.(png|jpg)$/, '.webp')}`} type="image/webp" />
@@ -104,7 +107,8 @@ function CardPicture({ image }: { image: string }): ReactNode {
         src={`/${image}`}
         alt=""
         draggable={false}
-        loading={firstScreen ? 'eager' : 'lazy'}
+        loading={place === 'below' ? 'lazy' : 'eager'}
+        fetchPriority={place === 'lead' ? 'high' : undefined}
         decoding="async"
         style={pictureStyle}
       />
