@@ -164,12 +164,16 @@ test.describe('on a first start', () => {
     await expect(form).toHaveCount(0)
     await expect(heading(page)).toHaveText('Test home')
 
-    const formLoaded = page.waitForRequest(/consent_dialog/)
+    // With the answer kept, the form's code is not even fetched.
+    const formCode: string[] = []
+    page.on('request', (request) => {
+      if (/consent_dialog/.test(request.url())) formCode.push(request.url())
+    })
     await page.reload()
     await expect(heading(page)).toHaveText('Test home')
-    await formLoaded
     await expect.poll(() => page.evaluate(() => localStorage.getItem('IABTCF_TCString'))).toBeNull()
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 200)))
     await expect(form).toHaveCount(0)
+    expect(formCode).toEqual([])
   })
 })

@@ -36,8 +36,10 @@ export function AppLocaleScope(props: {
   const texts = presentation?.texts
   const appLocale = useMemo(() => texts && { direction, texts }, [direction, texts])
   useEffect(() => {
-    document.documentElement.lang = props.locale
-    document.documentElement.dir = direction
+    // A change relays the whole page out, so the served page's own values are left alone.
+    const page = document.documentElement
+    if (page.lang !== props.locale) page.lang = props.locale
+    if (page.dir !== direction) page.dir = direction
   }, [props.locale, direction])
   // A right-to-left start shows nothing until its locale's presentation is there.
   if (!presentation || !appLocale) return null

@@ -1,9 +1,9 @@
 import './fonts'
-import packagedFileList from 'virtual:packaged-files'
 import { NavigationController } from '../builder_base/services/navigation_controller'
 import { browserAnalyticsAgent } from '../platform/analytics_agent/analytics_agent'
 import { sentryCrashReporter } from '../platform/crash_reporting/sentry_crash_reporter'
 import { browserFirebase } from '../platform/firebase/firebase'
+import { nextTask } from '../platform/idle/next_task'
 import { warmOfflineCache } from '../platform/offline/offline_cache_warmer'
 import { registerServiceWorker } from '../platform/offline/service_worker_registration'
 import { sharedPreferences } from '../platform/preferences/preferences'
@@ -31,5 +31,11 @@ if (window.top === window.self) {
     initAds: loadAds,
     render: (view) =>
       renderRoot(root, view, SupportedLocalesHelper.supportedLocales()[0] ?? 'en-US'),
-  }).then(() => warmOfflineCache('build-files.json', packagedFileList))
+    nextTask,
+  }).then(() =>
+    // The list of packaged files is long, and only this idle-time step needs it at start.
+    warmOfflineCache('build-files.json', () =>
+      import('virtual:packaged-files').then((module) => module.default),
+    ),
+  )
 }

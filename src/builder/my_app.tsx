@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react'
+import { type ReactNode, Suspense, useEffect, useMemo, useState } from 'react'
 import type { AppModel } from '../builder_base/models/app_model'
 import { AppModelScope } from '../builder_base/models/app_model_scope'
 import { adsShell } from '../builder_base/services/ads/ads_shell'
@@ -70,12 +70,16 @@ export function MyApp(props: MyAppProps): ReactNode {
                 onError={(error) => void props.crashReporter.captureException(error)}
                 fallback={() => <AppFailure onRetry={() => window.location.reload()} />}
               >
-                <AppNavigator
-                  navigatorKey={navigatorKey}
-                  html5GameObserver={html5GameObserver}
-                  crashReportObserver={props.crashReporter.navigationObserver}
-                  history={props.history}
-                />
+                {/* Taking the served screen over is no rush: it shows already, so what lies
+                    in here hydrates in short slices rather than in one long task. */}
+                <Suspense fallback={null}>
+                  <AppNavigator
+                    navigatorKey={navigatorKey}
+                    html5GameObserver={html5GameObserver}
+                    crashReportObserver={props.crashReporter.navigationObserver}
+                    history={props.history}
+                  />
+                </Suspense>
               </ErrorBoundary>
             </ScopeProvider>
           </ScopeProvider>

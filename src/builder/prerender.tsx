@@ -6,7 +6,7 @@ import { staticHistory } from '../platform/navigation/static_history'
 import { memoryPreferences } from '../platform/preferences/preferences'
 import { configuration } from './config'
 import { appModelFromConfiguration } from './configuration'
-import { localePresentation } from './helpers/locale_presentation'
+import { localePresentation, textDirection } from './helpers/locale_presentation'
 import { SupportedLocalesHelper } from './helpers/supported_locales_helper'
 import { MyApp } from './my_app'
 
@@ -16,6 +16,8 @@ export interface RenderedHome {
   readonly styleTags: string
   /** The locale it is rendered in: a start in another one cannot take it over. */
   readonly locale: string
+  /** That locale's writing direction. */
+  readonly direction: 'ltr' | 'rtl'
 }
 
 async function text(stream: AsyncIterable<string | Uint8Array>): Promise<string> {
@@ -51,5 +53,5 @@ export async function renderHome(): Promise<RenderedHome> {
   const html = await text(prelude)
   const server = createEmotionServer(presentation.styleCache)
   const styleTags = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(html))
-  return { html, styleTags, locale }
+  return { html, styleTags, locale, direction: textDirection(locale) }
 }

@@ -36,6 +36,7 @@ function setUp(firebase: 'starts' | 'fails', adsDone: Promise<void> = Promise.re
       await adsDone
     },
     render: () => order.push(`render after ${agent.calls.length} agent calls`),
+    nextTask: async () => undefined,
   }
   return { order, crashReporter, agent, controller, services }
 }

@@ -28,11 +28,16 @@ export interface StartupServices {
   /** The ads start-up; it always completes, and the root view waits for it. */
   readonly initAds: (model: AppModel) => Promise<void>
   readonly render: (view: ReactNode) => void
+  /** Ends the current task: long steps of the start run in tasks of their own. */
+  readonly nextTask: () => Promise<void>
 }
 
 export async function main(configuration: Configuration, services: StartupServices): Promise<void> {
   const repository = new AppointmentRepository(services.preferences)
+  // The code's own loading is one long task, and so is reading the configuration.
+  await services.nextTask()
   const model = appModelFromConfiguration(configuration)
+  await services.nextTask()
   await startApp(model, repository, services)
 }
 
@@ -55,7 +60,10 @@ export function runAppAfterAds(
   repository: AppointmentRepository,
   services: StartupServices,
 ): void {
-  void services.initAds(model).then(() => launchApp(model, repository, services))
+  void services
+    .initAds(model)
+    .then(services.nextTask)
+    .then(() => launchApp(model, repository, services))
 }
 
 export function launchApp(

@@ -104,12 +104,20 @@ export function prerenderHome(options: {
           .flatMap((module) => chunkFiles(bundle, module))
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
           .concat(fonts)
+        if (!/<html lang="[^"]*">/.test(html)) throw new Error('index.html has no <html lang>')
         const pictures = leadPicturePreloads(home.html)
         const firstRequest = html.search(/<(script|link)\s/i)
         if (firstRequest < 0) throw new Error('index.html requests nothing')
-        return `${html.slice(0, firstRequest)}${pictures.map((link) => `${link}\n`).join('')}${html.slice(firstRequest)}`
-          .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
-          .replace(emptyRoot, `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`)
+        return (
+          `${html.slice(0, firstRequest)}${pictures.map((link) => `${link}\n`).join('')}${html.slice(firstRequest)}`
+            .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
+            .replace(
+              emptyRoot,
+              `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`,
+            )
+            // As the start sets them: changed on the running page, they would relay it all out.
+            .replace(/<html lang="[^"]*">/, `<html lang="${home.locale}" dir="${home.direction}">`)
+        )
       },
     },
   }

@@ -28,9 +28,11 @@ export function deriveActivityTheme(globalTheme: Theme, scheme: ColorScheme): Th
 
 const white = cssColor(0xffffffff)
 
+/** The app-bar theme is the app's own part of a theme: nothing of the components' derives from it. */
 function withHomeAppBar(theme: Theme): Theme {
   const icons = { size: 25, color: white }
-  return createTheme(theme, {
+  return {
+    ...theme,
     app: {
       ...theme.app,
       appBar: {
@@ -46,7 +48,7 @@ function withHomeAppBar(theme: Theme): Theme {
         systemOverlayStyle: 'light',
       },
     },
-  })
+  }
 }
 
 /** The home dashboard's theme: a page theme with a coloured, bold-titled app bar. */

@@ -47,7 +47,8 @@ describe('themes', () => {
     expect(second).toEqual(first)
     // The costly parts are shared, not built again.
     expect(second.palette).toBe(first.palette)
-    expect(deriveHomeDashboardTheme(global, scheme).palette).not.toBe(first.palette)
+    // The home theme only adds the app's own app-bar part.
+    expect(deriveHomeDashboardTheme(global, scheme).palette).toBe(first.palette)
     const otherScheme = { ...scheme, primary: 0xff000000 }
     expect(deriveActivityTheme(global, otherScheme).palette.primary.main).toBe('#000000')
   })

@@ -1,5 +1,12 @@
 import type { TooltipProps } from '@mui/material/Tooltip'
-import { type ComponentType, type ReactElement, type ReactNode, useEffect, useState } from 'react'
+import {
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react'
 import { whenIdle } from '../../platform/idle/when_idle'
 
 let tooltip: Promise<ComponentType<TooltipProps>> | undefined
@@ -18,7 +25,8 @@ export function DeferredTooltip(props: { title: string; children: ReactElement }
     let current = true
     const cancel = whenIdle(() => {
       void loadTooltip().then(
-        (loaded) => current && setTooltip(() => loaded),
+        // A transition: the tooltips are drawn in short slices, not in one long task.
+        (loaded) => current && startTransition(() => setTooltip(() => loaded)),
         () => undefined,
       )
     })

@@ -15,6 +15,8 @@ const localized = new WeakMap<Theme, WeakMap<AppLocale, Theme>>()
 
 /** `theme` in the app's writing direction and with the components' texts of its locale. */
 function localizedTheme(theme: Theme, locale: AppLocale): Theme {
+  // The components' own texts are English ones: a theme of the right direction needs nothing.
+  if (locale.texts === enUS && theme.direction === locale.direction) return theme
   const byLocale = localized.get(theme) ?? new WeakMap<AppLocale, Theme>()
   localized.set(theme, byLocale)
   let result = byLocale.get(locale)

@@ -1,6 +1,6 @@
 import { type Preferences, sharedPreferences } from '../preferences/preferences'
 import type { ConsentAnswer, ShowConsentDialog } from './consent_dialog'
-import type { ConsentForm, ConsentInformation, ConsentStatus } from './consent_information'
+import type { ConsentInformation, ConsentStatus } from './consent_information'
 
 /** Where the user's answer to the form is kept. */
 export const consentAnswerKey = 'consent_form_answer'
@@ -8,8 +8,8 @@ export const consentAnswerKey = 'consent_form_answer'
 const answers: readonly string[] = ['consent', 'doNotConsent'] satisfies ConsentAnswer[]
 
 /**
- * The consent platform of the web build. The form is a dialog of the app's own, loaded when
- * it is first needed; the answer is kept in the preferences, and once there is one the
+ * The consent platform of the web build. The form is a dialog of the app's own, whose code
+ * loads when it is shown; the answer is kept in the preferences, and once there is one the
  * status is "obtained" and the form is not shown again.
  */
 export function browserConsentInformation(
@@ -27,23 +27,23 @@ export function browserConsentInformation(
     },
     isConsentFormAvailable: async () => true,
     getConsentStatus: status,
-    loadConsentForm(onLoaded, onFailure) {
-      loadDialog().then(
-        ({ showConsentDialog }) => {
-          const form: ConsentForm = {
-            show(onDismissed) {
+    // The form is the app's own: it is there at once, and its code loads only to be shown,
+    // which a start with a kept answer never does.
+    loadConsentForm(onLoaded) {
+      onLoaded({
+        show(onDismissed) {
+          loadDialog().then(
+            ({ showConsentDialog }) =>
               showConsentDialog(async (answer) => {
                 const stored = await preferences.setString(consentAnswerKey, answer)
                 onDismissed(
                   stored ? undefined : { errorCode: 5, message: 'The answer was not stored' },
                 )
-              })
-            },
-          }
-          onLoaded(form)
+              }),
+            (error: unknown) => onDismissed({ errorCode: 1, message: String(error) }),
+          )
         },
-        (error: unknown) => onFailure({ errorCode: 1, message: String(error) }),
-      )
+      })
     },
   }
 }

@@ -1,3 +1,4 @@
+import { whenIdle } from '../idle/when_idle'
 import type { NavigatorObserver, Route } from '../navigation/route'
 import { type CrashReporter, defaultCrashReportOptions } from './crash_reporter'
 
@@ -5,7 +6,10 @@ export type SentrySdk = typeof import('./sentry_sdk')
 
 type Step = (sdk: SentrySdk) => void
 
-/** Starts `load` once the first frame has been painted, or soon when no frame comes. */
+/**
+ * Starts `load` once the first frame has been painted and the start's own work is done, or
+ * soon when no frame comes: setting the SDK up is a long task of its own.
+ */
 function afterFirstPaint(load: () => void): void {
   let started = false
   const start = () => {
@@ -13,7 +17,7 @@ function afterFirstPaint(load: () => void): void {
     started = true
     load()
   }
-  requestAnimationFrame(() => setTimeout(start))
+  requestAnimationFrame(() => setTimeout(() => whenIdle(start)))
   // A hidden page paints no frames.
   setTimeout(start, 1000)
 }

@@ -9,12 +9,18 @@ const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: 
  * so that every page, picture and recording works offline later. It waits for a start that
  * the worker is in charge of: on the first visit it is only being installed.
  */
-export function warmOfflineCache(buildFilesList: string, packagedFiles: readonly string[]): void {
+export function warmOfflineCache(
+  buildFilesList: string,
+  packagedFiles: () => Promise<readonly string[]>,
+): void {
   if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return
   whenIdle(() => void warm(buildFilesList, packagedFiles))
 }
 
-async function warm(buildFilesList: string, packagedFiles: readonly string[]): Promise<void> {
+async function warm(
+  buildFilesList: string,
+  packagedFiles: () => Promise<readonly string[]>,
+): Promise<void> {
   if (!navigator.onLine) return
   const listed = await fetch(new URL(buildFilesList, document.baseURI)).then(
     (response) => (response.ok ? (response.json() as Promise<unknown>) : []),
@@ -22,7 +28,9 @@ async function warm(buildFilesList: string, packagedFiles: readonly string[]): P
   )
   // A list that is not one of names is skipped, not trusted.
   const buildFiles = Array.isArray(listed) ? listed.filter((item) => typeof item === 'string') : []
-  await fetchMissing([...buildFiles, ...packagedFiles])
+  // Without its list the packaged files wait for a later start.
+  const packaged = await packagedFiles().catch(() => [])
+  await fetchMissing([...buildFiles, ...packaged])
 }
 
 async function fetchMissing(files: readonly string[]): Promise<void> {
