@@ -10,8 +10,9 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { build, createServer } from 'vite'
+import { build, createServer, loadEnv } from 'vite'
 import { freePort } from '../e2e/harness/free_port'
+import { startAdReportStandIn } from './bench/ad_report_stand_in'
 import { startBenchServer } from './bench/bench_server'
 import { chunkSizes } from './bench/chunk_sizes'
 import { writeFloorPage } from './bench/floor_page'
@@ -66,11 +67,12 @@ async function lighthouseFigures(
   url: string,
   throttling: Throttling,
   start: Start,
+  browserFlags: readonly string[],
 ): Promise<LighthouseFigures> {
   const all: LighthouseFigures[] = []
   for (let run = 1; run <= runs; run++) {
-    const report = join(reportDir, `${name}-${throttling}-${run}.json`)
-    all.push(await runLighthouse(url, throttling, start, report))
+    const reportFile = join(reportDir, `${name}-${throttling}-${run}.json`)
+    all.push(await runLighthouse(url, { throttling, start, reportFile, browserFlags }))
   }
   return medianFigures(all)
 }
@@ -105,6 +107,10 @@ async function main(): Promise<void> {
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`
   await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } })
   const server = await startBenchServer(distDir, port)
+  const adReport = await startAdReportStandIn(
+    new URL(loadEnv('production', root, 'VITE_').VITE_AD_REPORT_URL ?? '').hostname,
+  )
+  const flags = adReport.browserFlags
   try {
     const home = `${server.origin}/`
     const floor = `${server.origin}/${floorFile}`
@@ -117,9 +123,9 @@ async function main(): Promise<void> {
       "The goals are measured on a returning user's start (consent answered), the home screen alone like its floor.",
     )
     const measure = async (throttling: Throttling) => ({
-      home: await lighthouseFigures('home', home, throttling, 'returning'),
-      floor: await lighthouseFigures('floor', floor, throttling, 'first'),
-      firstStart: await lighthouseFigures('first-start', home, throttling, 'first'),
+      home: await lighthouseFigures('home', home, throttling, 'returning', flags),
+      floor: await lighthouseFigures('floor', floor, throttling, 'first', flags),
+      firstStart: await lighthouseFigures('first-start', home, throttling, 'first', flags),
     })
     const measured = { simulate: await measure('simulate'), devtools: await measure('devtools') }
     const search = await searchLatency()
@@ -191,7 +197,7 @@ async function main(): Promise<void> {
       ['home', home],
       ['floor', floor],
     ] as const) {
-      for (const candidate of await lcpCandidates(url))
+      for (const candidate of await lcpCandidates(url, flags))
         console.log(`  ${name}: ${ms(candidate.ms)}, ${candidate.size} px², ${candidate.element}`)
     }
     console.log()
@@ -226,6 +232,7 @@ async function main(): Promise<void> {
     )
   } finally {
     server.stop()
+    adReport.stop()
   }
   console.log()
   const audio = spawnSync(

@@ -1,19 +1,22 @@
-import { createServer, type Server } from 'node:http'
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
 import type { BrowserContext, Page, Request } from '@playwright/test'
 
 const cors = { 'Access-Control-Allow-Origin': '*' }
 
 /**
- * A stand-in for the ad-report service: answers pings with a reply that changes nothing,
- * and events with an empty object, with CORS headers.
+ * The ad-report service as its stand-ins answer it: pings with a reply that changes nothing,
+ * events with an empty object, with CORS headers.
  */
+export function answerAdReport(request: IncomingMessage, response: ServerResponse): void {
+  const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
+  const body = path === '/v3/ping/' ? '{"isEnabled":true}' : path === '/v3/event/' ? '{}' : ''
+  response.writeHead(body ? 200 : 404, { ...cors, 'Content-Type': 'application/json' })
+  response.end(body)
+}
+
+/** A stand-in for the ad-report service on loopback. */
 export function startAdReportService(port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname
-    const body = path === '/v3/ping/' ? '{"isEnabled":true}' : path === '/v3/event/' ? '{}' : ''
-    response.writeHead(body ? 200 : 404, { ...cors, 'Content-Type': 'application/json' })
-    response.end(body)
-  })
+  const server = createServer(answerAdReport)
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
 }
 

@@ -23,8 +23,11 @@ declare global {
  * screen with Lighthouse's throttling, as the page's own observer reports them. Lighthouse's
  * report leaves its LCP element out on this Chromium: its trace reader fails.
  */
-export async function lcpCandidates(url: string): Promise<LcpCandidate[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() })
+export async function lcpCandidates(
+  url: string,
+  browserFlags: readonly string[],
+): Promise<LcpCandidate[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...browserFlags] })
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 823 },

@@ -62,19 +62,24 @@ async function keepConsentAnswer(
   await page.close()
 }
 
-/** One mobile Lighthouse run in a fresh profile, so no run sees another's cache. */
-export async function runLighthouse(
-  url: string,
-  throttling: Throttling,
-  start: Start,
+/** How one run is made. */
+export interface RunOptions {
+  readonly throttling: Throttling
+  readonly start: Start
   /** Where the full report is written, for a closer look. */
-  reportFile: string,
-): Promise<LighthouseFigures> {
+  readonly reportFile: string
+  /** Further browser flags, such as those of the ad-report stand-in. */
+  readonly browserFlags: readonly string[]
+}
+
+/** One mobile Lighthouse run in a fresh profile, so no run sees another's cache. */
+export async function runLighthouse(url: string, options: RunOptions): Promise<LighthouseFigures> {
+  const { throttling, start, reportFile } = options
   const port = await freePort()
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'))
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
-    args: [...launchFlags, `--remote-debugging-port=${port}`],
+    args: [...launchFlags, ...options.browserFlags, `--remote-debugging-port=${port}`],
   })
   try {
     if (start === 'returning') await keepConsentAnswer(browser, url)

@@ -15,6 +15,13 @@ const loadTooltip = () => {
   return tooltip
 }
 
+/** Tooltips come one at a time, each in idle time: drawn together, they make a long task. */
+let lastTurn: Promise<void> = Promise.resolve()
+const nextTurn = () => {
+  lastTurn = lastTurn.then(() => new Promise<void>((resolve) => whenIdle(resolve)))
+  return lastTurn
+}
+
 /**
  * A tooltip whose code loads in idle time: until then its child stands alone, as nobody can
  * have long-pressed it yet.
@@ -25,8 +32,10 @@ export function DeferredTooltip(props: { title: string; children: ReactElement }
     let current = true
     const cancel = whenIdle(() => {
       void loadTooltip().then(
-        // A transition: the tooltips are drawn in short slices, not in one long task.
-        (loaded) => current && startTransition(() => setTooltip(() => loaded)),
+        async (loaded) => {
+          await nextTurn()
+          if (current) startTransition(() => setTooltip(() => loaded))
+        },
         () => undefined,
       )
     })
