@@ -1,7 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles'
 import { cssColor } from '../../builder_base/helpers/color'
 import type { ColorScheme } from '../../builder_base/models/color_scheme'
-import { schemeColors } from './global_theme'
+import { schemeColors, schemeOfGlobalTheme } from './global_theme'
 
 /** Derived themes by their inputs: every page of the same inputs shares the costly part. */
 const derived = new WeakMap<Theme, WeakMap<ColorScheme, { page: Theme; home: Theme }>>()
@@ -11,7 +11,11 @@ function derivedThemes(globalTheme: Theme, scheme: ColorScheme): { page: Theme; 
   derived.set(globalTheme, byScheme)
   let themes = byScheme.get(scheme)
   if (!themes) {
-    const page = createTheme(globalTheme, schemeColors(scheme))
+    // A global theme built from this very scheme has its colours worked out from it already.
+    const page =
+      schemeOfGlobalTheme(globalTheme) === scheme
+        ? globalTheme
+        : createTheme(globalTheme, schemeColors(scheme))
     themes = { page, home: withHomeAppBar(page) }
     byScheme.set(scheme, themes)
   }

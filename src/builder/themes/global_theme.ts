@@ -68,9 +68,17 @@ export function schemeColors(scheme: ColorScheme): ThemeOptions & { app: AppThem
   }
 }
 
+/** The scheme each global theme was built from. */
+const schemes = new WeakMap<Theme, ColorScheme>()
+
+/** The scheme `theme` was built from by `buildGlobalTheme`, if it was. */
+export function schemeOfGlobalTheme(theme: Theme): ColorScheme | undefined {
+  return schemes.get(theme)
+}
+
 /** The app's theme: material 2 style, light Roboto text, outlined cards. */
 export function buildGlobalTheme(scheme: ColorScheme): Theme {
-  return createTheme({
+  const theme = createTheme({
     ...schemeColors(scheme),
     components: {
       MuiCard: {
@@ -84,4 +92,6 @@ export function buildGlobalTheme(scheme: ColorScheme): Theme {
       },
     },
   })
+  schemes.set(theme, scheme)
+  return theme
 }

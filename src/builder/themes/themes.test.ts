@@ -49,6 +49,8 @@ describe('themes', () => {
     expect(second.palette).toBe(first.palette)
     // The home theme only adds the app's own app-bar part.
     expect(deriveHomeDashboardTheme(global, scheme).palette).toBe(first.palette)
+    // The global theme's own scheme has been worked out once already, for the global theme.
+    expect(first.palette).toBe(global.palette)
     const otherScheme = { ...scheme, primary: 0xff000000 }
     expect(deriveActivityTheme(global, otherScheme).palette.primary.main).toBe('#000000')
   })
