@@ -1,30 +1,7 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
-import { extname, join, normalize, sep } from 'node:path'
-
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-}
-
-function fileAt(root: string, urlPath: string): string | undefined {
-  const path = normalize(join(root, decodeURIComponent(urlPath)))
-  if (path !== root && !path.startsWith(root + sep)) return undefined
-  try {
-    return statSync(path).isFile() ? path : undefined
-  } catch {
-    return undefined
-  }
-}
+import { extname, join } from 'node:path'
+import { contentTypes, fileAt } from './served_files'
 
 /**
  * Serves a built app from `root`; unknown paths get index.html, as static hosts do. In the
@@ -38,7 +15,7 @@ export function startStaticServer(
   const server = createServer((request, response) => {
     const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname
     const path = fileAt(root, urlPath === '/' ? '/index.html' : urlPath) ?? join(root, 'index.html')
-    const type = types[extname(path)] ?? 'application/octet-stream'
+    const type = contentTypes[extname(path)] ?? 'application/octet-stream'
     // Media elements seek by asking for byte ranges, as static hosts let them.
     const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '')
     if (range) {

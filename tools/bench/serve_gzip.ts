@@ -3,39 +3,16 @@
  * text the way a production host does, so transfer sizes are the ones users pay.
  * Run as `tsx tools/bench/serve_gzip.ts ROOT PORT`; it prints "ready" once it listens.
  */
-import { readFileSync, statSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
-import { extname, join, normalize, sep } from 'node:path'
+import { extname, join, normalize } from 'node:path'
 import { gzipSync } from 'node:zlib'
+import { contentTypes, fileAt } from '../../e2e/harness/served_files'
 
-const types: Readonly<Record<string, string>> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.avif': 'image/avif',
-  '.svg': 'image/svg+xml',
-  '.mp3': 'audio/mpeg',
-  '.woff2': 'font/woff2',
-}
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg'])
 
 const [root = '', port = ''] = process.argv.slice(2)
 const base = normalize(root)
-
-function fileAt(urlPath: string): string | undefined {
-  const path = normalize(join(base, decodeURIComponent(urlPath)))
-  if (path !== base && !path.startsWith(base + sep)) return undefined
-  try {
-    return statSync(path).isFile() ? path : undefined
-  } catch {
-    return undefined
-  }
-}
 
 const cache = new Map<string, Buffer>()
 
@@ -45,10 +22,10 @@ createServer((request, response) => {
     request.resume().on('end', () => response.writeHead(200).end('{}'))
     return
   }
-  const path = fileAt(urlPath === '/' ? '/index.html' : urlPath) ?? join(base, 'index.html')
+  const path = fileAt(base, urlPath === '/' ? '/index.html' : urlPath) ?? join(base, 'index.html')
   const extension = extname(path)
   const headers: Record<string, string> = {
-    'Content-Type': types[extension] ?? 'application/octet-stream',
+    'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   }
   let body: Buffer = readFileSync(path)
