@@ -115,6 +115,8 @@ test('reports infer no IP address and keep no query or fragment of the addresses
   await openFixtureApp()
   await page.evaluate(() => history.replaceState(history.state, '', '?from=mail#inbox'))
   const probe = '/icons/icon-192.png'
+  // The SDK sets up in idle time; only fetches through its wrapper leave a breadcrumb.
+  await page.waitForFunction(() => '__sentry_original__' in window.fetch)
   await page.evaluate((path) => fetch(`${path}?token=secret#part`), probe)
   await page.getByRole('button', { name: 'Open Missing page' }).click()
 
