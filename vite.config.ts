@@ -13,7 +13,7 @@ const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
-/** The ads code: a chunk of its own, fetched beside the main one. */
+/** The ads code and the configuration: chunks of their own, fetched beside the main one. */
 const adsModule = fileURLToPath(new URL('src/builder/ads_startup.ts', import.meta.url))
 const publicRoot = fileURLToPath(new URL('public', import.meta.url))
 /** Pages that only the test configuration links to. */
@@ -53,6 +53,7 @@ export default defineConfig({
     }),
     precache.plugin,
     preloadChunk(adsModule),
+    preloadChunk(testMode ? testConfigModule : configModule),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes over on the
       // next start, never under a running app.

@@ -52,9 +52,12 @@ function packagesImported(files: Iterable<string>): Set<string> {
   return packages
 }
 
+/** The start loads its configuration at once too, as a chunk of its own. */
+const appStart = ['src/builder/main.tsx', 'src/builder/config/index.ts']
+
 describe('start-up code', () => {
   it.each([
-    ['the app', ['src/builder/main.tsx']],
+    ['the app', appStart],
     ['the test configuration', ['src/builder/main.tsx', 'e2e/app/config.ts']],
   ])('of %s leaves the playback core to the audio pages', (_, entries) => {
     const files = startupFiles(entries)
@@ -66,14 +69,14 @@ describe('start-up code', () => {
   })
 
   it('leaves the QR and sticker pages and the QR libraries to those pages', () => {
-    const files = startupFiles(['src/builder/main.tsx'])
+    const files = startupFiles(appStart)
     expect(files).toContain('src/whatsapp_stickers_activity/whatsapp_stickers_activity.tsx')
     expect([...files].filter((file) => qrAndStickerPages.test(file))).toEqual([])
     expect([...packagesImported(files)].filter((name) => qrLibraries.has(name))).toEqual([])
   })
 
   it('leaves the ads code to its own chunk', () => {
-    const files = startupFiles(['src/builder/main.tsx'])
+    const files = startupFiles(appStart)
     expect(files).toContain('src/builder/load_ads.ts')
     expect(startupFiles(['src/builder/ads_startup.ts'])).toContain(
       'src/builder_base/services/ads/ads_init.ts',
