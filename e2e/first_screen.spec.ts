@@ -47,6 +47,20 @@ test.describe('after the start takes the served screen over', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
   })
 
+  test('the app-bar buttons are the served ones, kept with their focus, and show their labels', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    const search = homeRoute(page).locator('header').getByRole('button', { name: 'Search' })
+    const served = await search.elementHandle()
+    await served?.focus()
+    await search.hover()
+    await expect(page.getByRole('tooltip')).toHaveText('Search')
+    expect(await served?.evaluate((button) => button.isConnected)).toBe(true)
+    expect(await served?.evaluate((button) => document.activeElement === button)).toBe(true)
+  })
+
   test('a start at another address draws the home screen itself', async ({ page }) => {
     await page.goto(`${process.env.APP_URL}some/deep/address`)
     await expectHomeScreen(page)

@@ -189,7 +189,7 @@ const streamedPlayerModel = lazyValue(
   () =>
     new AudioPlayerModel({
       ...fields('/audioplayeronline_1000000001_aaaaaaaaaa', 'Streamed player'),
-      contentSource: new AudiosListContentSource(
+      contentSource: new AudiosListContentSource(() =>
         [
           ['long.mp3', '1. Long'],
           ['missing.mp3', '2. Missing'],

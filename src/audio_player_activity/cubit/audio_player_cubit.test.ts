@@ -21,7 +21,7 @@ const packaged = (n: number) =>
   )
 const streamed = (n: number, path = `http://127.0.0.1:9/qari/00${n}.mp3`) =>
   new AudioModel(AudioSourceType.network, path, new AudioMetaModel(`${n}. Name (7)`))
-const playlist = (...audios: AudioModel[]) => new AudiosListContentSource(audios)
+const playlist = (...audios: AudioModel[]) => new AudiosListContentSource(() => audios)
 
 let global: GlobalAudioPlayerCubit
 let service: FakeAudioService

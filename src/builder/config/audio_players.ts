@@ -32,7 +32,7 @@ export const audioPlayerModel1730974306160286 = lazyValue(
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
       interstitialAdTypes: ["adMobInterstitial"],
-      contentSource: new AudiosListContentSource([
+      contentSource: new AudiosListContentSource(() => [
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-ahf/001.mp3", new AudioMetaModel("1. Pembuka (40)", "AHF")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-ahf/002.mp3", new AudioMetaModel("2. Sapi Betina (77)", "AHF")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-ahf/003.mp3", new AudioMetaModel("3. Keluarga (114)", "AHF")),
@@ -192,7 +192,7 @@ export const audioPlayerModel1730974306170590 = lazyValue(
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
       interstitialAdTypes: ["adMobInterstitial"],
-      contentSource: new AudiosListContentSource([
+      contentSource: new AudiosListContentSource(() => [
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-bws/001.mp3", new AudioMetaModel("1. Pembuka (40)", "BWS")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-bws/002.mp3", new AudioMetaModel("2. Sapi Betina (77)", "BWS")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-bws/003.mp3", new AudioMetaModel("3. Keluarga (114)", "BWS")),
@@ -352,7 +352,7 @@ export const audioPlayerModel1730974306171975 = lazyValue(
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
       interstitialAdTypes: ["adMobInterstitial"],
-      contentSource: new AudiosListContentSource([
+      contentSource: new AudiosListContentSource(() => [
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-cdw/001.mp3", new AudioMetaModel("1. Pembuka (40)", "CDW")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-cdw/002.mp3", new AudioMetaModel("2. Sapi Betina (77)", "CDW")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/qari-cdw/003.mp3", new AudioMetaModel("3. Keluarga (114)", "CDW")),
@@ -513,7 +513,7 @@ export const audioPlayerModel1730974306172709 = lazyValue(
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
       interstitialAdTypes: ["adMobInterstitial"],
-      contentSource: new AudiosListContentSource([
+      contentSource: new AudiosListContentSource(() => [
         new AudioModel(AudioSourceType.assets, "downloaded_assets/audioplayer_1720496050_4da2a786dc/file_1720496108602.mp3", new AudioMetaModel("Rekaman Audio", "Ambient")),
       ]),
       autoPlay: true,
@@ -562,7 +562,7 @@ export const audioPlayerModel1730974306176619 = lazyValue(
       showInterstitial: true,
       bannerAdTypes: ["adMobBanner"],
       interstitialAdTypes: ["adMobInterstitial"],
-      contentSource: new AudiosListContentSource([
+      contentSource: new AudiosListContentSource(() => [
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/lagu-pilihan/Lagu Pagi.mp3", new AudioMetaModel("Lagu Pagi", "Rina")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/lagu-pilihan/Embun Pagi.mp3", new AudioMetaModel("Embun Pagi", "Dewi")),
         new AudioModel(AudioSourceType.network, settings.contentServerUrl + "/lagu-pilihan/Senja di Kota.mp3", new AudioMetaModel("Senja di Kota", "Andi")),

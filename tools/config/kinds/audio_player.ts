@@ -121,7 +121,7 @@ export const audioPlayerKind = defineKind<AudioPlayerDetails>({
       'showInterstitial: true,',
       'bannerAdTypes: ["adMobBanner"],',
       'interstitialAdTypes: ["adMobInterstitial"],',
-      `contentSource: new AudiosListContentSource([\n${indent(details.tracks.map(emitTrack).join('\n'), 2)}\n]),`,
+      `contentSource: new AudiosListContentSource(() => [\n${indent(details.tracks.map(emitTrack).join('\n'), 2)}\n]),`,
       `autoPlay: ${details.autoPlay},`,
       `showMusicNoteIcon: ${details.showMusicNoteIcon},`,
     ]
