@@ -10,7 +10,7 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { build, createServer, loadEnv } from 'vite'
+import { build, loadEnv } from 'vite'
 import { freePort } from '../e2e/harness/free_port'
 import { startAdReportStandIn } from './bench/ad_report_stand_in'
 import { startBenchServer } from './bench/bench_server'
@@ -24,6 +24,7 @@ import {
   type Throttling,
 } from './bench/lighthouse_run'
 import type { SearchLatency } from './bench/search_latency'
+import { withSourceModule } from './bench/source_module'
 
 const root = join(import.meta.dirname, '..')
 const distDir = join(root, 'dist-bench')
@@ -78,20 +79,11 @@ async function lighthouseFigures(
   return medianFigures(all)
 }
 
-async function searchLatency(): Promise<SearchLatency> {
+function searchLatency(): Promise<SearchLatency> {
   // Vite loads the sources as the app sees them, settings and all.
-  const vite = await createServer({
-    root,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-  })
-  try {
-    const probe = await vite.ssrLoadModule('/tools/bench/search_latency.ts')
-    return await (probe.measureSearchLatency as () => Promise<SearchLatency>)()
-  } finally {
-    await vite.close()
-  }
+  return withSourceModule(root, '/tools/bench/search_latency.ts', (probe) =>
+    (probe.measureSearchLatency as () => Promise<SearchLatency>)(),
+  )
 }
 
 function row(cells: readonly string[], widths: readonly number[]): string {

@@ -5,19 +5,11 @@
  * Run with `npm run bench:audio`.
  */
 import { join } from 'node:path'
-import { createServer } from 'vite'
+import { withSourceModule } from './bench/source_module'
 
-const root = join(import.meta.dirname, '..')
 // The playback code reads the packaged file list, a module only Vite provides.
-const vite = await createServer({
-  root,
-  logLevel: 'error',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  appType: 'custom',
-})
-try {
-  const probe = await vite.ssrLoadModule('/tools/bench/playback_latency.ts')
-  await (probe.printPlaybackLatency as () => Promise<void>)()
-} finally {
-  await vite.close()
-}
+await withSourceModule(
+  join(import.meta.dirname, '..'),
+  '/tools/bench/playback_latency.ts',
+  (probe) => (probe.printPlaybackLatency as () => Promise<void>)(),
+)
