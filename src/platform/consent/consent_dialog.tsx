@@ -4,7 +4,7 @@ import DialogActions from '@mui/material/DialogActions'
 import DialogContent from '@mui/material/DialogContent'
 import DialogContentText from '@mui/material/DialogContentText'
 import DialogTitle from '@mui/material/DialogTitle'
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, startTransition, useState } from 'react'
 import { createRoot } from 'react-dom/client'
 
 export type ConsentAnswer = 'consent' | 'doNotConsent'
@@ -53,5 +53,6 @@ export const showConsentDialog: ShowConsentDialog = (onAnswer) => {
       }}
     />
   )
-  root.render(view)
+  // As a transition the first render of the form yields to the page between its slices.
+  startTransition(() => root.render(view))
 }
