@@ -1,15 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import { defineConfig } from '@playwright/test'
-import { chromiumPath } from './e2e/harness/chromium_path'
+import { chromiumPath, chromiumLaunchFlags as launchFlags } from './e2e/harness/chromium_path'
 
-const launchFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
 /** Made once with ffmpeg from a PNG of a QR code holding "Halo dari kamera". */
 const cameraVideo = fileURLToPath(new URL('e2e/fixtures/camera_qr_code.mjpeg', import.meta.url))
 const cameraSpec = '**/qr_code_reader.spec.ts'
@@ -33,7 +25,7 @@ export default defineConfig({
     viewport: { width: 412, height: 915 },
     serviceWorkers: 'block',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: chromiumPath(), args: launchFlags },
+    launchOptions: { executablePath: chromiumPath(), args: [...launchFlags] },
   },
   projects: [
     { name: 'chromium', testIgnore: cameraSpec },

@@ -18,3 +18,13 @@ export function chromiumPath(): string {
   }
   throw new Error('No chromium found: install it or set CHROMIUM_PATH')
 }
+
+/** Flags for a quiet browser: no GPU, no QUIC, no first-run screens, no background traffic. */
+export const chromiumLaunchFlags: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]

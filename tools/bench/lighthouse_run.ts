@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import lighthouse from 'lighthouse'
 import { chromium } from 'playwright-core'
-import { chromiumPath } from '../../e2e/harness/chromium_path'
+import { chromiumPath, chromiumLaunchFlags as launchFlags } from '../../e2e/harness/chromium_path'
 import { freePort } from '../../e2e/harness/free_port'
 import { consentAnswerKey } from '../../src/platform/consent/browser_consent_information'
 
@@ -38,15 +38,6 @@ interface NetworkItem {
   transferSize?: number
   networkRequestTime?: number
 }
-
-const launchFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
 
 /**
  * Keeps the consent answer in the profile's storage for `url`'s origin. The page it uses is
