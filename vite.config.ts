@@ -6,7 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
-import { preloadChunk } from './tools/vite/preload_chunk_plugin.ts'
+import { preloadChunks } from './tools/vite/preload_chunk_plugin.ts'
 import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
@@ -15,6 +15,10 @@ const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
 /** The ads code and the configuration: chunks of their own, fetched beside the main one. */
 const adsModule = fileURLToPath(new URL('src/builder/ads_startup.ts', import.meta.url))
+/** The home route is a dashboard: its page's code is needed to take the served screen over. */
+const homePageModule = fileURLToPath(
+  new URL('src/dashboard_activity/widgets/dashboard_activity_widget.tsx', import.meta.url),
+)
 const publicRoot = fileURLToPath(new URL('public', import.meta.url))
 /** Pages that only the test configuration links to. */
 const testPackagedRoot = fileURLToPath(new URL('e2e/app/packaged', import.meta.url))
@@ -46,14 +50,11 @@ export default defineConfig({
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
     prerenderHome({
       entry: '/src/builder/prerender.tsx',
-      // The home route is a dashboard: its page's code is needed to take the render over.
-      preload: ['src/dashboard_activity/widgets/dashboard_activity_widget.tsx'],
       // The faces of its title, its cards and its text; the icons' cut face is inline.
       fonts: ['open-sans-latin-700-normal', 'lato-latin-700-normal', 'roboto-latin-300-normal'],
     }),
     precache.plugin,
-    preloadChunk(adsModule),
-    preloadChunk(testMode ? testConfigModule : configModule),
+    preloadChunks([homePageModule, adsModule, testMode ? testConfigModule : configModule]),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes over on the
       // next start, never under a running app.

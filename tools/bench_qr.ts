@@ -8,7 +8,7 @@ import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { chromium, type Page } from 'playwright-core'
 import { build } from 'vite'
-import { chromiumPath } from '../e2e/harness/chromium_path'
+import { chromiumLaunchFlags, chromiumPath } from '../e2e/harness/chromium_path'
 import { freePort } from '../e2e/harness/free_port'
 import { startStaticServer } from '../e2e/harness/static_server'
 
@@ -24,12 +24,7 @@ const libraries = {
 } as const
 
 const launchFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumLaunchFlags,
   // The default fake camera shows a moving test picture without any code, so the scanner
   // keeps reading frames for as long as it runs.
   '--use-fake-device-for-media-stream',

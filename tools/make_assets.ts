@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { chromium, type Page } from 'playwright-core'
-import { chromiumPath } from '../e2e/harness/chromium_path'
+import { chromiumLaunchFlags, chromiumPath } from '../e2e/harness/chromium_path'
 import { type Asset, parseAssetList, webpCompanion } from './assets/asset_list'
 import { type DrawJob, drawInPage, type ImageMime } from './assets/drawing'
 import { mp3File } from './assets/mp3'
@@ -24,15 +24,6 @@ const testConfigurationAssets: readonly Asset[] = [
   },
 ]
 const recordingSeconds = 4
-
-const launchFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
 
 function mimeFor(path: string): ImageMime {
   if (path.endsWith('.jpg')) return 'image/jpeg'
@@ -96,7 +87,7 @@ async function run(): Promise<void> {
   const assets = parseAssetList(JSON.parse(readFileSync(listPath, 'utf8')))
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: launchFlags,
+    args: [...chromiumLaunchFlags],
   })
   try {
     const page = await browser.newPage()

@@ -1,14 +1,14 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 /**
- * Fetches the chunk that `module` heads, and the chunks it imports, in parallel with the
- * main chunk: the page links them as module preloads, though the app imports `module`
- * only later, with `import()`.
+ * Fetches the chunks that `modules` head, and the chunks they import, in parallel with the
+ * main chunk: the page links each file once as a module preload, though the app imports the
+ * modules only later, with `import()`.
  */
-export function preloadChunk(module: string): Plugin {
+export function preloadChunks(modules: readonly string[]): Plugin {
   let base = '/'
   return {
-    name: 'preload-chunk',
+    name: 'preload-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base
@@ -18,8 +18,6 @@ export function preloadChunk(module: string): Plugin {
       handler(html, { bundle }) {
         if (!bundle) return
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk')
-        const head = chunks.find((chunk) => chunk.facadeModuleId === module)
-        if (!head) throw new Error(`No chunk is headed by ${module}`)
         const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]))
         const files = new Set<string>()
         const add = (fileName: string) => {
@@ -27,7 +25,11 @@ export function preloadChunk(module: string): Plugin {
           files.add(fileName)
           for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
         }
-        add(head.fileName)
+        for (const module of modules) {
+          const head = chunks.find((chunk) => chunk.facadeModuleId === module)
+          if (!head) throw new Error(`No chunk is headed by ${module}`)
+          add(head.fileName)
+        }
         return [...files]
           .filter((fileName) => !html.includes(`${base}${fileName}"`))
           .map(

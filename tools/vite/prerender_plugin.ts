@@ -3,32 +3,6 @@ import type { RenderedHome } from '../../src/builder/prerender'
 
 const emptyRoot = '<div id="root"></div>'
 
-interface OutputChunk {
-  readonly type: 'chunk'
-  readonly fileName: string
-  readonly facadeModuleId: string | null
-  readonly imports: readonly string[]
-  readonly isEntry: boolean
-}
-
-/** The files of the chunk made from `module` and of the chunks it imports, but the entry's. */
-function chunkFiles(bundle: Record<string, { type: string }>, module: string): string[] {
-  const chunks = Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk')
-  const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(module))
-  if (!start) return []
-  const files = new Set<string>()
-  const visit = (chunk: OutputChunk) => {
-    if (chunk.isEntry || files.has(chunk.fileName)) return
-    files.add(chunk.fileName)
-    for (const name of chunk.imports) {
-      const imported = chunks.find((candidate) => candidate.fileName === name)
-      if (imported) visit(imported)
-    }
-  }
-  visit(start)
-  return [...files]
-}
-
 /** The built file of the font named `name`, as the bundle names its assets. */
 function fontFile(bundle: Record<string, { type: string; fileName?: string }>, name: string) {
   return Object.values(bundle).find(
@@ -60,15 +34,10 @@ export function leadPicturePreloads(html: string): string[] {
 
 /**
  * Writes the home screen into the built index.html: its HTML and the styles it needs,
- * rendered by `entry`'s `renderHome` through the sources as the app sees them, preloads of
- * the code of the `preload` modules, which the start needs at once to take it over, and of
- * the `fonts` it draws with. Its lead pictures are preloaded ahead of everything else.
+ * rendered by `entry`'s `renderHome` through the sources as the app sees them, and preloads
+ * of the `fonts` it draws with. Its lead pictures are preloaded ahead of everything else.
  */
-export function prerenderHome(options: {
-  entry: string
-  preload: readonly string[]
-  fonts: readonly string[]
-}): Plugin {
+export function prerenderHome(options: { entry: string; fonts: readonly string[] }): Plugin {
   let root = ''
   return {
     name: 'prerender-home',
@@ -100,17 +69,13 @@ export function prerenderHome(options: {
           if (!file) throw new Error(`The build has no font ${name}`)
           return `<link rel="preload" as="font" type="font/woff2" crossorigin href="/${file}">`
         })
-        const preloads = options.preload
-          .flatMap((module) => chunkFiles(bundle, module))
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
-          .concat(fonts)
         if (!/<html lang="[^"]*">/.test(html)) throw new Error('index.html has no <html lang>')
         const pictures = leadPicturePreloads(home.html)
         const firstRequest = html.search(/<(script|link)\s/i)
         if (firstRequest < 0) throw new Error('index.html requests nothing')
         return (
           `${html.slice(0, firstRequest)}${pictures.map((link) => `${link}\n`).join('')}${html.slice(firstRequest)}`
-            .replace('</head>', `${[...preloads, home.styleTags].join('\n')}\n</head>`)
+            .replace('</head>', `${[...fonts, home.styleTags].join('\n')}\n</head>`)
             .replace(
               emptyRoot,
               `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`,
