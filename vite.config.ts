@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defineConfig, type Plugin } from 'vite'
@@ -13,6 +14,9 @@ const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
+/** The start's code after the renderer, and the renderer: each a chunk evaluated apart. */
+const launchModule = fileURLToPath(new URL('src/builder/launch.tsx', import.meta.url))
+const rendererModule = createRequire(import.meta.url).resolve('react-dom/client')
 /** The ads code and the configuration: chunks of their own, fetched beside the main one. */
 const adsModule = fileURLToPath(new URL('src/builder/ads_startup.ts', import.meta.url))
 /** The home route is a dashboard: its page's code is needed to take the served screen over. */
@@ -54,7 +58,13 @@ export default defineConfig({
       fonts: ['open-sans-latin-700-normal', 'lato-latin-700-normal', 'roboto-latin-300-normal'],
     }),
     precache.plugin,
-    preloadChunks([homePageModule, adsModule, testMode ? testConfigModule : configModule]),
+    preloadChunks([
+      rendererModule,
+      launchModule,
+      homePageModule,
+      adsModule,
+      testMode ? testConfigModule : configModule,
+    ]),
     VitePWA({
       // A new version waits until every window of the app has closed: it takes over on the
       // next start, never under a running app.

@@ -52,13 +52,16 @@ function packagesImported(files: Iterable<string>): Set<string> {
   return packages
 }
 
-/** The start loads its configuration at once too, as a chunk of its own. */
-const appStart = ['src/builder/main.tsx', 'src/builder/config/index.ts']
+/** The start loads the framework and its configuration at once too, as chunks of their own. */
+const appStart = ['src/builder/main.tsx', 'src/builder/launch.tsx', 'src/builder/config/index.ts']
 
 describe('start-up code', () => {
   it.each([
     ['the app', appStart],
-    ['the test configuration', ['src/builder/main.tsx', 'e2e/app/config.ts']],
+    [
+      'the test configuration',
+      ['src/builder/main.tsx', 'src/builder/launch.tsx', 'e2e/app/config.ts'],
+    ],
   ])('of %s leaves the playback core to the audio pages', (_, entries) => {
     const files = startupFiles(entries)
     expect(files).toContain('src/builder/my_app.tsx')

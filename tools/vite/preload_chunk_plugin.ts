@@ -1,7 +1,7 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
 
 /**
- * Fetches the chunks that `modules` head, and the chunks they import, in parallel with the
+ * Fetches the chunks that hold `modules`, and the chunks they import, in parallel with the
  * main chunk: the page links each file once as a module preload, though the app imports the
  * modules only later, with `import()`.
  */
@@ -26,9 +26,9 @@ export function preloadChunks(modules: readonly string[]): Plugin {
           for (const imported of byName.get(fileName)?.imports ?? []) add(imported)
         }
         for (const module of modules) {
-          const head = chunks.find((chunk) => chunk.facadeModuleId === module)
-          if (!head) throw new Error(`No chunk is headed by ${module}`)
-          add(head.fileName)
+          const holder = chunks.find((chunk) => chunk.moduleIds.includes(module))
+          if (!holder) throw new Error(`No chunk holds ${module}`)
+          add(holder.fileName)
         }
         return [...files]
           .filter((fileName) => !html.includes(`${base}${fileName}"`))
