@@ -2,10 +2,10 @@ import Button from '@mui/material/Button'
 import Menu from '@mui/material/Menu'
 import MenuItem from '@mui/material/MenuItem'
 import { ThemeProvider, useTheme } from '@mui/material/styles'
-import Tooltip from '@mui/material/Tooltip'
 import type { ReactNode } from 'react'
 import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
 import { cssColor } from '../builder_base/helpers/color'
+import { LabelTooltip } from '../builder_base/widgets/label_tooltip/label_tooltip'
 import { useNavigator } from '../platform/navigation/navigator_view'
 import { showPopup } from '../platform/navigation/show_popup'
 import { useHolderState } from '../platform/state/providers'
@@ -29,7 +29,7 @@ export function PlaybackSpeedButton(): ReactNode {
     })
   }
   return (
-    <Tooltip title="Change playback speed">
+    <LabelTooltip title="Change playback speed">
       <Button
         color="inherit"
         aria-haspopup="menu"
@@ -38,7 +38,7 @@ export function PlaybackSpeedButton(): ReactNode {
       >
         {`${speedText(speed)}x`}
       </Button>
-    </Tooltip>
+    </LabelTooltip>
   )
 }
 

@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton'
-import Tooltip from '@mui/material/Tooltip'
 import type { ReactNode } from 'react'
 import type { AppBarAction } from '../../models/app_bar_action'
+import { LabelTooltip } from '../label_tooltip/label_tooltip'
 
 /** An action that is an icon button in the app bar and its label in the overflow menu. */
 export function iconAction(action: {
@@ -19,9 +19,7 @@ export function iconAction(action: {
   )
   return {
     key: action.key,
-    // Drawn with the button from the start: wrapping it later would make a new button, and
-    // whoever had it focused or half-pressed would lose it.
-    button: action.tooltip ? <Tooltip title={action.label}>{button}</Tooltip> : button,
+    button: action.tooltip ? <LabelTooltip title={action.label}>{button}</LabelTooltip> : button,
     menuItem: { label: action.label, onSelected: action.onSelected },
   }
 }
