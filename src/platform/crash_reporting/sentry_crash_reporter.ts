@@ -1,3 +1,4 @@
+import { nextTask } from '../idle/next_task'
 import { whenIdle } from '../idle/when_idle'
 import type { NavigatorObserver, Route } from '../navigation/route'
 import { type CrashReporter, defaultCrashReportOptions } from './crash_reporter'
@@ -117,4 +118,10 @@ export function deferredSentryCrashReporter(
   }
 }
 
-export const sentryCrashReporter = deferredSentryCrashReporter(() => import('./sentry_sdk'))
+// Evaluating the SDK and setting it up are long steps both: each gets a task of its own.
+export const sentryCrashReporter = deferredSentryCrashReporter(() =>
+  import('./sentry_sdk').then(async (sdk) => {
+    await nextTask()
+    return sdk
+  }),
+)
