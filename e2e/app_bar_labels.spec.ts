@@ -6,11 +6,15 @@ const dashboard = (page: Page) => page.locator(`[data-route="${home}"]`)
 const searchButton = (page: Page) =>
   dashboard(page).locator('header').getByRole('button', { name: 'Search' })
 
-/** Holds a finger on the button for `ms`, then lifts it. */
-async function longPress(page: Page, whileDown: () => Promise<void>) {
+async function searchButtonCentre(page: Page) {
   const box = await searchButton(page).boundingBox()
   if (!box) throw new Error('The Search button is not laid out')
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+}
+
+/** Holds a finger on the Search button until `whileDown` is done, then lifts it. */
+async function longPress(page: Page, whileDown: () => Promise<void>) {
+  const point = await searchButtonCentre(page)
   const cdp = await page.context().newCDPSession(page)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] })
   await whileDown()
@@ -52,9 +56,8 @@ test.describe('on a touch screen', () => {
 
   test('a tap acts at once and shows no label', async ({ page, openApp }) => {
     await openApp()
-    const box = await searchButton(page).boundingBox()
-    if (!box) throw new Error('The Search button is not laid out')
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2)
+    const { x, y } = await searchButtonCentre(page)
+    await page.touchscreen.tap(x, y)
     await expect(dashboard(page).getByRole('textbox', { name: 'Search' })).toBeVisible()
     // Longer than a long press takes: a tap's emulated mouse events must not open it either.
     await page.waitForTimeout(1000)
