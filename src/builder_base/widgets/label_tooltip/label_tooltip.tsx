@@ -15,9 +15,9 @@ const TooltipPopup = lazyWidget(() =>
 )
 
 /** How long the label waits under a pointer, under a finger, and after the finger lifts. */
-export const hoverDelayMs = 100
-export const longPressMs = 700
-export const afterTouchMs = 1500
+const hoverDelayMs = 100
+const longPressMs = 700
+const afterTouchMs = 1500
 
 type Handler<E> = ((event: E) => void) | undefined
 
