@@ -53,15 +53,13 @@ function packagesImported(files: Iterable<string>): Set<string> {
 }
 
 /** The start loads the framework and its configuration at once too, as chunks of their own. */
-const appStart = ['src/builder/main.tsx', 'src/builder/launch.tsx', 'src/builder/config/index.ts']
+const startCode = ['src/builder/main.tsx', 'src/builder/launch.tsx']
+const appStart = [...startCode, 'src/builder/config/index.ts']
 
 describe('start-up code', () => {
   it.each([
     ['the app', appStart],
-    [
-      'the test configuration',
-      ['src/builder/main.tsx', 'src/builder/launch.tsx', 'e2e/app/config.ts'],
-    ],
+    ['the test configuration', [...startCode, 'e2e/app/config.ts']],
   ])('of %s leaves the playback core to the audio pages', (_, entries) => {
     const files = startupFiles(entries)
     expect(files).toContain('src/builder/my_app.tsx')

@@ -50,6 +50,10 @@ export function LabelTooltip(props: {
     if (afterMs === 0) setOpen(shown)
     else timer.current = setTimeout(() => setOpen(shown), afterMs)
   }
+  const showBeside = (target: HTMLElement, afterMs = 0) => {
+    setAnchor(target)
+    show(true, afterMs)
+  }
   useEffect(() => () => clearTimeout(timer.current), [])
   useEffect(() => {
     if (!open) return
@@ -66,9 +70,7 @@ export function LabelTooltip(props: {
     // A finger enters and leaves too: it shows the label only by staying down.
     onPointerEnter: (event) => {
       child.onPointerEnter?.(event)
-      if (event.pointerType !== 'mouse') return
-      setAnchor(event.currentTarget)
-      show(true, hoverDelayMs)
+      if (event.pointerType === 'mouse') showBeside(event.currentTarget, hoverDelayMs)
     },
     onPointerLeave: (event) => {
       child.onPointerLeave?.(event)
@@ -76,9 +78,7 @@ export function LabelTooltip(props: {
     },
     onPointerDown: (event) => {
       child.onPointerDown?.(event)
-      if (event.pointerType !== 'touch') return
-      setAnchor(event.currentTarget)
-      show(true, longPressMs)
+      if (event.pointerType === 'touch') showBeside(event.currentTarget, longPressMs)
     },
     onPointerUp: (event) => {
       child.onPointerUp?.(event)
@@ -91,9 +91,7 @@ export function LabelTooltip(props: {
     },
     onFocus: (event) => {
       child.onFocus?.(event)
-      if (!event.currentTarget.matches(':focus-visible')) return
-      setAnchor(event.currentTarget)
-      show(true)
+      if (event.currentTarget.matches(':focus-visible')) showBeside(event.currentTarget)
     },
     onBlur: (event) => {
       child.onBlur?.(event)
