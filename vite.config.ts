@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { defineConfig, type Plugin } from 'vite'
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
@@ -42,6 +42,8 @@ function testConfiguration(): Plugin {
 const precache = homeScreenPrecache()
 
 export default defineConfig({
+  // RxJS's ES2015 build: classes instead of ES5 helpers, a smaller start.
+  resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Module workers: the cover reader loads its parsers on demand.
   worker: { format: 'es' },
   plugins: [
