@@ -33,9 +33,10 @@ test('a repeat visit starts offline, with its pages and packaged files', async (
     .toBe(true)
 
   await context.setOffline(true)
+  const home = page.locator('[data-route="/dashboard_1642041685_43ca6056c1"]')
   await page.reload()
   await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
-  const picture = page.locator('[data-route="/dashboard_1642041685_43ca6056c1"] img').first()
+  const picture = home.locator('img').first()
   await expect
     .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
     .toBeGreaterThan(0)
@@ -50,4 +51,11 @@ test('a repeat visit starts offline, with its pages and packaged files', async (
 
   await page.evaluate(() => history.back())
   await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+
+  // The code that loads on first use was cached in idle time too: search works offline.
+  await home.locator('header').getByRole('button', { name: 'Search' }).click()
+  await home.getByRole('textbox', { name: 'Search' }).fill('audio')
+  await expect(
+    home.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
+  ).toBeVisible()
 })

@@ -55,6 +55,8 @@ function packagesImported(files: Iterable<string>): Set<string> {
 /** The start loads the framework and its configuration at once too, as chunks of their own. */
 const startCode = ['src/builder/main.tsx', 'src/builder/launch.tsx']
 const appStart = [...startCode, 'src/builder/config/index.ts']
+/** The home route's page loads with the start too, to take the served screen over. */
+const homeScreen = [...appStart, 'src/dashboard_activity/widgets/dashboard_activity_widget.tsx']
 
 describe('start-up code', () => {
   it.each([
@@ -83,5 +85,22 @@ describe('start-up code', () => {
       'src/builder_base/services/ads/ads_init.ts',
     )
     expect([...files].filter((file) => adsCode.test(file))).toEqual([])
+  })
+
+  it.each([
+    [
+      'the search field and its hits to the first search',
+      'src/builder_base/widgets/app_bar/search_bar/search_bar_widget.tsx',
+      ['@mui/material/InputBase', '@mui/material/List', '@mui/material/LinearProgress'],
+    ],
+    [
+      'the labels of app-bar buttons to their first showing',
+      'src/builder_base/widgets/label_tooltip/label_tooltip.tsx',
+      ['@mui/material/Tooltip'],
+    ],
+  ])('of the home screen leaves %s', (_, owner, late) => {
+    const files = startupFiles(homeScreen)
+    expect(files).toContain(owner)
+    expect([...packagesImported(files)].filter((name) => late.includes(name))).toEqual([])
   })
 })

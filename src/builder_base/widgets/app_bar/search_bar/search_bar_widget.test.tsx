@@ -32,28 +32,32 @@ function renderSearchBar() {
       />
     </ThemeProvider>,
   )
-  const open = () => act(() => bloc.add(new OpenSearchBarEvent()))
   const field = () =>
     screen.getByRole<HTMLInputElement>('textbox', { name: 'Search', hidden: true })
+  // The field's code loads on the first open.
+  const open = async () => {
+    act(() => bloc.add(new OpenSearchBarEvent()))
+    await screen.findByRole('textbox', { name: 'Search', hidden: true })
+  }
   return { bloc, submitted, history, open, field }
 }
 
 describe('SearchBarWidget', () => {
-  it('hands every text to its owner and, on closing by the search icon, an empty one', () => {
+  it('hands every text to its owner and, on closing by the search icon, an empty one', async () => {
     const { submitted, open, field, bloc } = renderSearchBar()
-    open()
+    await open()
     fireEvent.change(field(), { target: { value: 'ab' } })
     fireEvent.change(field(), { target: { value: 'abc' } })
     fireEvent.click(screen.getByRole('button', { name: 'Search now' }))
     expect(submitted).toEqual(['ab', 'abc', 'abc', ''])
     expect(bloc.state).not.toBeInstanceOf(SearchBarOpenState)
-    open()
+    await open()
     expect(field().value).toBe('')
   })
 
-  it('clears the text when the back arrow closes it', () => {
+  it('clears the text when the back arrow closes it', async () => {
     const { submitted, open, field } = renderSearchBar()
-    open()
+    await open()
     fireEvent.change(field(), { target: { value: 'abc' } })
     fireEvent.click(screen.getByRole('button', { name: 'Close search' }))
     expect(submitted.at(-1)).toBe('')
@@ -62,18 +66,18 @@ describe('SearchBarWidget', () => {
 
   it('focuses the field on opening, and again on a second open', async () => {
     const { open, field, bloc } = renderSearchBar()
-    open()
+    await open()
     expect(document.activeElement).toBe(field())
     const state = bloc.state
     field().blur()
-    open()
+    await open()
     expect(bloc.state).toBe(state)
     expect(document.activeElement).toBe(field())
   })
 
   it('takes the back request while open, then leaves back to the page again', async () => {
     const { open, history, bloc, submitted } = renderSearchBar()
-    open()
+    await open()
     expect(history.calls.at(-1)).toBe('guard')
     await act(async () => history.pressBack(0))
     expect(bloc.state).not.toBeInstanceOf(SearchBarOpenState)

@@ -1,18 +1,10 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew'
-import Search from '@mui/icons-material/Search'
-import IconButton from '@mui/material/IconButton'
-import InputBase from '@mui/material/InputBase'
 import { useTheme } from '@mui/material/styles'
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { useBackInterceptor } from '../../../../platform/navigation/navigator_view'
-import { useHolderListener, useHolderState, useScope } from '../../../../platform/state/providers'
-import { cssColor, withAlpha } from '../../../helpers/color'
-import {
-  CloseSearchBarEvent,
-  type SearchBarBloc,
-  SearchBarBlocScope,
-  SearchBarClosedState,
-} from './search_bar_bloc'
+import { useHolderState, useScope } from '../../../../platform/state/providers'
+import { cssColor } from '../../../helpers/color'
+import { SearchTextField } from '../../search/lazy_search_ui'
+import { CloseSearchBarEvent, SearchBarBlocScope, SearchBarClosedState } from './search_bar_bloc'
 
 export interface SearchBarWidgetProps {
   /** Receives the whole text on every change, and an empty text on closing. */
@@ -29,6 +21,10 @@ export function SearchBarWidget({ onSubmit, height }: SearchBarWidgetProps): Rea
   const bloc = useScope(SearchBarBlocScope)
   const isOpen = useHolderState(bloc, (state) => !(state instanceof SearchBarClosedState))
   const theme = useTheme()
+  // The field's code loads on the first open, and the field stays so that closing slides
+  // over it.
+  const [opened, setOpened] = useState(isOpen)
+  if (isOpen && !opened) setOpened(true)
   useBackInterceptor(
     isOpen
       ? () => {
@@ -73,79 +69,9 @@ export function SearchBarWidget({ onSubmit, height }: SearchBarWidgetProps): Rea
             borderBottom: `0.3px solid ${cssColor(theme.app.colorScheme.onBackground)}`,
           }}
         >
-          <SearchTextField bloc={bloc} onSubmit={onSubmit} />
+          {opened && <SearchTextField bloc={bloc} onSubmit={onSubmit} />}
         </div>
       </div>
     </div>
-  )
-}
-
-function SearchTextField({
-  bloc,
-  onSubmit,
-}: {
-  bloc: SearchBarBloc
-  onSubmit: (query: string) => void
-}): ReactNode {
-  const [text, setText] = useState('')
-  const focusNode = useHolderState(bloc, (state) => state.focusNode)
-  const theme = useTheme()
-  const scheme = theme.app.colorScheme
-  const submit = (value: string) => {
-    setText(value)
-    onSubmit(value)
-  }
-  useHolderListener(bloc, (state) => {
-    if (state instanceof SearchBarClosedState) submit('')
-  })
-  // The field becomes focusable only once its strip is no longer inert.
-  useEffect(() => focusNode.applyPendingRequest())
-  const iconColor = { color: theme.palette.primary.main }
-  return (
-    <InputBase
-      inputRef={focusNode.attach}
-      value={text}
-      onChange={(event) => submit(event.target.value)}
-      placeholder="Search"
-      type="text"
-      autoComplete="on"
-      autoCorrect="on"
-      spellCheck
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
-      startAdornment={
-        <IconButton
-          aria-label="Close search"
-          sx={iconColor}
-          // Closing empties the field and the query, through the listener above.
-          onClick={() => bloc.add(new CloseSearchBarEvent())}
-        >
-          <ArrowBackIosNew fontSize="small" />
-        </IconButton>
-      }
-      endAdornment={
-        <IconButton
-          aria-label="Search now"
-          sx={iconColor}
-          onClick={() => {
-            onSubmit(text)
-            bloc.add(new CloseSearchBarEvent())
-          }}
-        >
-          <Search />
-        </IconButton>
-      }
-      sx={{
-        flex: 1,
-        mx: 1,
-        height: 40,
-        borderRadius: '4px',
-        background: cssColor(scheme.background),
-        color: cssColor(scheme.onBackground),
-        '& input::placeholder': {
-          color: cssColor(withAlpha(scheme.onBackground, 0xb3)),
-          opacity: 1,
-        },
-      }}
-    />
   )
 }
