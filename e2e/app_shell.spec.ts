@@ -135,3 +135,34 @@ test('reports infer no IP address and keep no query or fragment of the addresses
   for (const address of addresses) expect(address).not.toMatch(/[?#]/)
   expect(JSON.stringify(await crashReports())).not.toContain('{{auto}}')
 })
+
+test('an error nobody catches is reported once, before, while and after the SDK sets up', async ({
+  page,
+  openFixtureApp,
+  crashReports,
+  allowErrors,
+}) => {
+  // Other tests report too: these probes carry a name of their own.
+  const probe = `Uncaught probe ${test.info().testId}`
+  allowErrors(new RegExp(probe))
+  await openFixtureApp()
+  await expect(heading(page)).toHaveText('Test home')
+  const delays = [0, 50, 150, 300, 600, 1000, 2000]
+  await page.evaluate(
+    ({ name, after }) => {
+      for (const [index, delay] of after.entries()) {
+        setTimeout(() => {
+          throw new Error(`${name} ${index}`)
+        }, delay)
+      }
+    },
+    { name: probe, after: delays },
+  )
+  const reported = async () =>
+    errorEvents(await crashReports())
+      .map((event) => event.exception?.values?.[0]?.value ?? '')
+      .filter((value) => value.startsWith(probe))
+      .sort()
+  await expect.poll(reported, { timeout: 10_000 }).toHaveLength(delays.length)
+  expect(await reported()).toEqual(delays.map((_, index) => `${probe} ${index}`))
+})

@@ -7,7 +7,9 @@ function fakeSdk() {
   const calls: string[] = []
   let tags: Record<string, string> = {}
   const sdk = {
-    init: (options: { release?: string }) => calls.push(`init ${options.release}`),
+    initInSteps: async (options: { release?: string }) => {
+      calls.push(`init ${options.release}`)
+    },
     addBreadcrumb: (crumb: { data?: { to?: string } }) => calls.push(`page ${crumb.data?.to}`),
     getCurrentScope: () => ({
       setUser: () => undefined,

@@ -1,4 +1,3 @@
-import { nextTask } from '../idle/next_task'
 import { whenIdle } from '../idle/when_idle'
 import type { NavigatorObserver, Route } from '../navigation/route'
 import { type CrashReporter, defaultCrashReportOptions } from './crash_reporter'
@@ -52,15 +51,15 @@ export function deferredSentryCrashReporter(
       }),
     )
 
-  const start = (options: Parameters<SentrySdk['init']>[0]) => {
+  const start = (options: Parameters<SentrySdk['initInSteps']>[0]) => {
     window.addEventListener('error', onError)
     window.addEventListener('unhandledrejection', onRejection)
     schedule(() => {
-      void loadSdk().then((loaded) => {
+      void loadSdk().then(async (loaded) => {
+        await loaded.initInSteps(options)
         // From here on the SDK's own handlers catch what nobody else does.
         window.removeEventListener('error', onError)
         window.removeEventListener('unhandledrejection', onRejection)
-        loaded.init(options)
         sdk = loaded
         for (const step of queue.splice(0)) step(loaded)
       })
@@ -118,10 +117,4 @@ export function deferredSentryCrashReporter(
   }
 }
 
-// Evaluating the SDK and setting it up are long steps both: each gets a task of its own.
-export const sentryCrashReporter = deferredSentryCrashReporter(() =>
-  import('./sentry_sdk').then(async (sdk) => {
-    await nextTask()
-    return sdk
-  }),
-)
+export const sentryCrashReporter = deferredSentryCrashReporter(() => import('./sentry_sdk'))
