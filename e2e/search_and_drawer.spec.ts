@@ -58,6 +58,35 @@ test.describe('activity search on a dashboard', () => {
     await page.goBack()
     await expect(page.getByRole('heading', { name: 'Test home' })).toBeVisible()
   })
+  test('opened with the network off, search works as soon as the network is back', async ({
+    page,
+    context,
+    openFixtureApp,
+    allowErrors,
+  }) => {
+    allowErrors(/ERR_INTERNET_DISCONNECTED|ERR_FAILED|Failed to fetch dynamically imported module/)
+    // The matcher's load in idle time fails too, as it does offline.
+    const matcher = '**/assets/fuse_fuzzy_matcher-*.js'
+    await page.route(matcher, (route) => route.abort())
+    const matcherFailed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('fuse_fuzzy_matcher'),
+    )
+    await openTestDashboard(page, openFixtureApp)
+    await context.setOffline(true)
+    const fieldFailed = page.waitForEvent('console', (message) =>
+      message.text().includes('search_ui'),
+    )
+    await dashboard(page).getByRole('button', { name: 'Search' }).click()
+    await Promise.all([matcherFailed, fieldFailed])
+    const field = dashboard(page).getByRole('textbox', { name: 'Search' })
+    await expect(dashboard(page).getByTestId('search-bar')).toBeVisible()
+    await expect(field).toHaveCount(0)
+
+    await page.unroute(matcher)
+    await context.setOffline(false)
+    await field.fill('kiwi')
+    await expect(dashboard(page).getByRole('button', { name: 'Fruit kiwi' })).toBeVisible()
+  })
 })
 
 test('the drawer opens on a page whose leading button is the drawer, and its entries navigate', async ({

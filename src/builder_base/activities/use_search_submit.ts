@@ -14,8 +14,11 @@ export function useSearchSubmit(model: BaseActivityModel): (query: string) => vo
   const searchable = model.searchType === SearchType.activityTags
   useEffect(() => {
     if (!searchable) return
-    // Ready before the first keystroke, without delaying the page's start.
-    return whenIdle(() => void ActivityTagsSearchRepository.prepare(appModel.activities))
+    // Ready before the first keystroke, without delaying the page's start. Without a network
+    // the matcher loads at the first search instead.
+    return whenIdle(
+      () => void ActivityTagsSearchRepository.prepare(appModel.activities).catch(() => undefined),
+    )
   }, [searchable, appModel.activities])
   return (query) => {
     // The shop search is not part of this app; no activity asks for it.

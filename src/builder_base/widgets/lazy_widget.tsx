@@ -1,22 +1,48 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react'
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { ErrorBoundary } from './error_boundary'
 
 /**
  * A widget whose code loads when it is first shown, so the first screen does not carry it.
- * It shows nothing while it loads, and nothing when its code cannot be had.
+ * It shows nothing while it loads, and nothing when its code cannot be had. A failed load
+ * is dropped: the widget tries again when it is next shown, or once the browser is back
+ * online.
  */
 export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Widget = lazy(() => load().then((component) => ({ default: component })))
+  const loadOnce = () => lazy(() => load().then((component) => ({ default: component })))
+  let Widget = loadOnce()
   // biome-ignore lint/correctness/noComponentHookFactories: each widget is made once, at module level
   return function LazyWidget(props: P): ReactNode {
+    // A retry draws the widget again, so that it meets the new load, not the failed one.
+    const [, setTries] = useState(0)
     return (
-      <ErrorBoundary fallback={() => null}>
+      <ErrorBoundary
+        onError={() => {
+          Widget = loadOnce()
+        }}
+        fallback={(retry) => (
+          <RetryWhenOnline
+            retry={() => {
+              setTries((tries) => tries + 1)
+              retry()
+            }}
+          />
+        )}
+      >
         <Suspense fallback={null}>
           <Widget {...props} />
         </Suspense>
       </ErrorBoundary>
     )
   }
+}
+
+/** Shows nothing, and tries again once the browser is back online. */
+function RetryWhenOnline({ retry }: { retry: () => void }): ReactNode {
+  useEffect(() => {
+    window.addEventListener('online', retry)
+    return () => window.removeEventListener('online', retry)
+  }, [retry])
+  return null
 }

@@ -12,8 +12,17 @@ export interface FuzzyMatcher {
 
 let loaded: Promise<FuzzyMatcher> | undefined
 
-/** The matcher, loaded on first use: the home screen does not need it to start. */
+/**
+ * The matcher, loaded on first use: the home screen does not need it to start. A failed
+ * load, without a network, is dropped, so that the next search loads it again.
+ */
 export function loadFuzzyMatcher(): Promise<FuzzyMatcher> {
-  loaded ??= import('./fuse_fuzzy_matcher').then((module) => module.fuseFuzzyMatcher)
+  loaded ??= import('./fuse_fuzzy_matcher').then(
+    (module) => module.fuseFuzzyMatcher,
+    (error: unknown) => {
+      loaded = undefined
+      throw error
+    },
+  )
   return loaded
 }
