@@ -159,6 +159,13 @@ test.describe('on a first start', () => {
     await openFixtureApp()
     const form = page.getByRole('dialog', { name: 'Ads and your data' })
     await expect(form).toBeVisible()
+    // The form is modal: the screen under it is out of reach, and the focus stays in the form.
+    await expect(heading(page)).toHaveCount(0)
+    await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true')
+    await page.keyboard.press('Tab')
+    await expect(form.getByRole('button', { name: 'Do not consent' })).toBeFocused()
+    await page.keyboard.press('Shift+Tab')
+    await expect(form.getByRole('button', { name: 'Consent', exact: true })).toBeFocused()
     await page.evaluate(() => localStorage.setItem('IABTCF_TCString', 'CQTC1AAQTC1AAAKA1AENB'))
     await form.getByRole('button', { name: 'Consent', exact: true }).click()
     await expect(form).toHaveCount(0)

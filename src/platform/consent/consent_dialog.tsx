@@ -16,9 +16,15 @@ function ConsentDialog({ onAnswer }: { readonly onAnswer: (answer: ConsentAnswer
     setOpen(false)
     onAnswer(choice)
   }
-  // The form asks for an answer: neither a tap outside nor Escape closes it.
+  // The form asks for an answer: neither a tap outside nor Escape closes it. Its root is
+  // already a child of the body: a portal would only render it a second time, synchronously.
   return (
-    <Dialog open={open} aria-labelledby="consent-title" aria-describedby="consent-text">
+    <Dialog
+      disablePortal
+      open={open}
+      aria-labelledby="consent-title"
+      aria-describedby="consent-text"
+    >
       <DialogTitle id="consent-title">Ads and your data</DialogTitle>
       <DialogContent>
         <DialogContentText id="consent-text">
