@@ -4,14 +4,24 @@ import DialogActions from '@mui/material/DialogActions'
 import DialogContent from '@mui/material/DialogContent'
 import DialogContentText from '@mui/material/DialogContentText'
 import DialogTitle from '@mui/material/DialogTitle'
-import { type ReactNode, startTransition, useState } from 'react'
+import { type ReactNode, startTransition, useEffect, useState } from 'react'
 import { createRoot } from 'react-dom/client'
+import { nextTask } from '../idle/next_task'
 
 export type ConsentAnswer = 'consent' | 'doNotConsent'
 export type ShowConsentDialog = (onAnswer: (answer: ConsentAnswer) => void) => void
 
 function ConsentDialog({ onAnswer }: { readonly onAnswer: (answer: ConsentAnswer) => void }) {
-  const [open, setOpen] = useState(true)
+  // Drawn closed first and opened in the next task: the fade-in's style and layout pass then
+  // comes in a task of its own, not on top of inserting the form and its styles.
+  const [open, setOpen] = useState(false)
+  useEffect(() => {
+    let mounted = true
+    void nextTask().then(() => mounted && setOpen(true))
+    return () => {
+      mounted = false
+    }
+  }, [])
   const answer = (choice: ConsentAnswer) => {
     setOpen(false)
     onAnswer(choice)
@@ -21,6 +31,7 @@ function ConsentDialog({ onAnswer }: { readonly onAnswer: (answer: ConsentAnswer
   return (
     <Dialog
       disablePortal
+      keepMounted
       open={open}
       aria-labelledby="consent-title"
       aria-describedby="consent-text"
