@@ -166,3 +166,32 @@ test('an error nobody catches is reported once, before, while and after the SDK 
   await expect.poll(reported, { timeout: 10_000 }).toHaveLength(delays.length)
   expect(await reported()).toEqual(delays.map((_, index) => `${probe} ${index}`))
 })
+
+test('a start whose late widget code cannot be had still takes the served screen over, and loads that code once back online', async ({
+  page,
+  openApp,
+  allowErrors,
+}) => {
+  allowErrors(/ERR_FAILED|Failed to fetch dynamically imported module/)
+  const snackBarCode = '**/assets/snack_bar_host-*.js'
+  await page.route(snackBarCode, (route) => route.abort())
+  // The widget reports its failed load once it has given up on it.
+  const failed = page.waitForEvent('console', (message) =>
+    message.text().includes('snack_bar_host'),
+  )
+  await openApp()
+  await failed
+  await page.unroute(snackBarCode)
+  const loaded = page.waitForResponse(
+    (response) => response.url().includes('snack_bar_host') && response.ok(),
+  )
+  await page.evaluate(() => window.dispatchEvent(new Event('online')))
+  await loaded
+  await page
+    .getByRole('button', { name: /Artikel/ })
+    .first()
+    .click()
+  await expect(heading(page)).toHaveText('Artikel')
+  await page.evaluate(() => history.back())
+  await expect(heading(page)).toHaveText('Beranda')
+})

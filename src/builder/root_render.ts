@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { createRoot, hydrateRoot } from 'react-dom/client'
+import { WidgetCodeUnavailable } from '../builder_base/widgets/lazy_widget'
 
 /** Where the build-time render of the home screen stands, and in which locale it was made. */
 export function prerenderedLocale(root: HTMLElement): string | undefined {
@@ -23,10 +24,19 @@ export function canHydrate(
 export function renderRoot(root: HTMLElement, view: ReactNode, locale: string): void {
   const start = import.meta.env.BASE_URL
   if (canHydrate(prerenderedLocale(root), locale, window.location.pathname, start)) {
-    hydrateRoot(root, view)
+    hydrateRoot(root, view, { onRecoverableError })
     return
   }
   root.replaceChildren()
   delete root.dataset.prerendered
   createRoot(root).render(view)
+}
+
+/**
+ * A lazily loaded widget whose code cannot be had during the take-over is drawn by the
+ * client instead, where it waits for the network: that is no fault to report.
+ */
+function onRecoverableError(error: unknown): void {
+  if (error instanceof Error && error.cause instanceof WidgetCodeUnavailable) return
+  reportError(error)
 }

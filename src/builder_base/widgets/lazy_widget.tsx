@@ -1,6 +1,13 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
 import { ErrorBoundary } from './error_boundary'
 
+/** A widget's code could not be had, mostly for want of a network; the widget tries again. */
+export class WidgetCodeUnavailable extends Error {
+  constructor(cause: unknown) {
+    super(`A widget's code could not be loaded: ${String(cause)}`, { cause })
+  }
+}
+
 /**
  * A widget whose code loads when it is first shown, so the first screen does not carry it.
  * It shows nothing while it loads, and nothing when its code cannot be had. A failed load
@@ -10,7 +17,15 @@ import { ErrorBoundary } from './error_boundary'
 export function lazyWidget<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const loadOnce = () => lazy(() => load().then((component) => ({ default: component })))
+  const loadOnce = () =>
+    lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          throw new WidgetCodeUnavailable(error)
+        },
+      ),
+    )
   let Widget = loadOnce()
   // biome-ignore lint/correctness/noComponentHookFactories: each widget is made once, at module level
   return function LazyWidget(props: P): ReactNode {
