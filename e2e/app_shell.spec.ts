@@ -167,6 +167,36 @@ test('an error nobody catches is reported once, before, while and after the SDK 
   expect(await reported()).toEqual(delays.map((_, index) => `${probe} ${index}`))
 })
 
+test('an error from a start whose crash-report code cannot be had is reported once back online', async ({
+  page,
+  openFixtureApp,
+  crashReports,
+  allowErrors,
+}) => {
+  const probe = `Offline probe ${test.info().testId}`
+  allowErrors(new RegExp(`ERR_FAILED|${probe}`))
+  const sdkCode = '**/assets/sentry_sdk-*.js'
+  await page.route(sdkCode, (route) => route.abort())
+  const failed = page.waitForEvent('requestfailed', (request) =>
+    request.url().includes('sentry_sdk'),
+  )
+  await openFixtureApp()
+  await expect(heading(page)).toHaveText('Test home')
+  await failed
+  await page.evaluate((name) => {
+    setTimeout(() => {
+      throw new Error(name)
+    })
+  }, probe)
+  await page.unroute(sdkCode)
+  await page.evaluate(() => window.dispatchEvent(new Event('online')))
+  const reported = async () =>
+    errorEvents(await crashReports()).filter(
+      (event) => event.exception?.values?.[0]?.value === probe,
+    )
+  await expect.poll(reported, { timeout: 10_000 }).toHaveLength(1)
+})
+
 test('a start whose late widget code cannot be had still takes the served screen over, and loads that code once back online', async ({
   page,
   openApp,

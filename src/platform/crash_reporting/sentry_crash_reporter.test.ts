@@ -31,11 +31,11 @@ function fakeSdk() {
   return { sdk: sdk as unknown as SentrySdk, calls }
 }
 
-function started() {
+function started(loadSdk?: (sdk: SentrySdk) => Promise<SentrySdk>) {
   const { sdk, calls } = fakeSdk()
   let load: (() => void) | undefined
   const reporter = deferredSentryCrashReporter(
-    () => Promise.resolve(sdk),
+    () => loadSdk?.(sdk) ?? Promise.resolve(sdk),
     (start) => {
       load = start
     },
@@ -75,6 +75,37 @@ describe('the deferred crash reporter', () => {
       'page /second',
       'report uncaught (uncaught) tags={"appId":"app"}',
       'report after the load tags={"appId":"app"}',
+    ])
+  })
+
+  it('keeps the queue when the SDK cannot be loaded, and loads it once back online', async () => {
+    let attempts = 0
+    const { reporter, calls, loaded } = started((sdk) => {
+      attempts += 1
+      return attempts === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve(sdk)
+    })
+    await reporter.init(
+      () => undefined,
+      () => undefined,
+    )
+    void reporter.captureException(new Error('while offline'))
+    await loaded()
+    window.dispatchEvent(new ErrorEvent('error', { error: new Error('still offline') }))
+    expect(calls).toEqual([])
+    expect(attempts).toBe(1)
+
+    const settled = () => new Promise((resolve) => setTimeout(resolve))
+    window.dispatchEvent(new Event('online'))
+    await settled()
+    window.dispatchEvent(new Event('online'))
+    await settled()
+    expect(attempts).toBe(2)
+    expect(calls).toEqual([
+      'init undefined',
+      'report while offline tags={}',
+      'report still offline (uncaught) tags={}',
     ])
   })
 

@@ -23,9 +23,10 @@ function afterFirstPaint(load: () => void): void {
 }
 
 /**
- * The crash reporter over the Sentry SDK, which loads only after the first paint. Until it
- * is there, every call waits in a queue, and so do errors that nobody caught: once loaded,
- * the SDK gets them all in their order.
+ * The crash reporter over the Sentry SDK, which loads only after the first paint, and again
+ * once back online when its code could not be had. Until it is there, every call waits in a
+ * queue, and so do errors that nobody caught: once loaded, the SDK gets them all in their
+ * order.
  */
 export function deferredSentryCrashReporter(
   loadSdk: () => Promise<SentrySdk>,
@@ -54,16 +55,20 @@ export function deferredSentryCrashReporter(
   const start = (options: Parameters<SentrySdk['initInSteps']>[0]) => {
     window.addEventListener('error', onError)
     window.addEventListener('unhandledrejection', onRejection)
-    schedule(() => {
-      void loadSdk().then(async (loaded) => {
-        await loaded.initInSteps(options)
-        // From here on the SDK's own handlers catch what nobody else does.
-        window.removeEventListener('error', onError)
-        window.removeEventListener('unhandledrejection', onRejection)
-        sdk = loaded
-        for (const step of queue.splice(0)) step(loaded)
-      })
-    })
+    const load = () =>
+      void loadSdk().then(
+        async (loaded) => {
+          await loaded.initInSteps(options)
+          // From here on the SDK's own handlers catch what nobody else does.
+          window.removeEventListener('error', onError)
+          window.removeEventListener('unhandledrejection', onRejection)
+          sdk = loaded
+          for (const step of queue.splice(0)) step(loaded)
+        },
+        // Mostly an offline start before the SDK's code was cached: the queue waits.
+        () => window.addEventListener('online', load, { once: true }),
+      )
+    schedule(load)
   }
 
   const recordPage = (state: 'didPush' | 'didPop', route: Route, previous: Route | undefined) => {
