@@ -31,6 +31,23 @@ test('the served page shows the home screen before any script runs', async ({ br
   }
 })
 
+test("the served screen is painted before the start's code is fetched", async ({
+  page,
+  openApp,
+}) => {
+  await openApp()
+  await expectHomeScreen(page)
+  const { painted, fetched } = await page.evaluate(() => ({
+    painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+    fetched: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/assets\/(client|launch|config)-/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }))
+  expect(fetched).toHaveLength(3)
+  for (const start of fetched) expect(start).toBeGreaterThan(painted)
+})
+
 test.describe('after the start takes the served screen over', () => {
   test('a card opens its page, and both backs return home', async ({ page, openApp }) => {
     await openApp()

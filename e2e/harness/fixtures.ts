@@ -3,9 +3,9 @@ import { routeAdReport } from './ad_report_service'
 import type { EnvelopeItem } from './crash_report_ingest'
 
 interface Fixtures {
-  /** Opens the app, on its own configuration, at its start. */
+  /** Opens the app, on its own configuration, at its start, once it listens to taps. */
   openApp: () => Promise<void>
-  /** Opens the app on the small test configuration beside the tests. */
+  /** Opens the app on the small test configuration beside the tests, as `openApp` does. */
   openFixtureApp: () => Promise<void>
   /** Every envelope item the fake crash-report service has received so far. */
   crashReports: () => Promise<EnvelopeItem[]>
@@ -27,6 +27,21 @@ function env(name: string): string {
 
 const allowedByTest = new WeakMap<Page, RegExp[]>()
 
+/**
+ * Opens `url` and waits until the start has taken the served screen over. A tap before that
+ * meets a button the app does not listen to yet: the start's code comes after the first paint.
+ */
+async function openStarted(page: Page, url: string): Promise<void> {
+  await page.goto(url)
+  await page.waitForFunction(() => {
+    const buttons = [...document.querySelectorAll('#root button')]
+    return (
+      buttons.length > 0 &&
+      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps')))
+    )
+  })
+}
+
 export const test = base.extend<Fixtures>({
   consentAnswered: [true, { option: true }],
   adReportService: [
@@ -46,14 +61,10 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
   openApp: async ({ page }, use) => {
-    await use(async () => {
-      await page.goto(env('APP_URL'))
-    })
+    await use(() => openStarted(page, env('APP_URL')))
   },
   openFixtureApp: async ({ page }, use) => {
-    await use(async () => {
-      await page.goto(env('FIXTURE_URL'))
-    })
+    await use(() => openStarted(page, env('FIXTURE_URL')))
   },
   crashReports: async ({ request }, use) => {
     await use(

@@ -1,5 +1,6 @@
 import './fonts'
 import { nextTask } from '../platform/idle/next_task'
+import { fetchStartCodeAfterFirstPaint } from './start_code'
 
 const root = document.getElementById('root')
 if (!root) throw new Error('The page has no #root element')
@@ -9,8 +10,10 @@ if (!root) throw new Error('The page has no #root element')
 if (window.top === window.self) {
   // The renderer is more than half of the start's code. Evaluated in a task of its own,
   // ahead of the framework, it leaves each of the two a shorter task.
-  void import('react-dom/client')
-    .then(nextTask)
-    .then(() => import('./launch'))
-    .then(({ launch }) => launch(root))
+  fetchStartCodeAfterFirstPaint(() => {
+    void import('react-dom/client')
+      .then(nextTask)
+      .then(() => import('./launch'))
+      .then(({ launch }) => launch(root))
+  })
 }

@@ -1,9 +1,10 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite'
+import { startCodeTemplateId as templateId } from '../../src/builder/start_code.ts'
 
 /**
- * Fetches the chunks that hold `modules`, and the chunks they import, in parallel with the
- * main chunk: the page links each file once as a module preload, though the app imports the
- * modules only later, with `import()`.
+ * Fetches the chunks that hold `modules`, and the chunks they import, all at once, though
+ * the app imports the modules only later, with `import()`: the page holds a module preload
+ * for each file, in a template that the start puts into the page when it begins.
  */
 export function preloadChunks(modules: readonly string[]): Plugin {
   let base = '/'
@@ -30,15 +31,15 @@ export function preloadChunks(modules: readonly string[]): Plugin {
           if (!holder) throw new Error(`No chunk holds ${module}`)
           add(holder.fileName)
         }
-        return [...files]
+        const links = [...files]
           .filter((fileName) => !html.includes(`${base}${fileName}"`))
           .map(
             (fileName): HtmlTagDescriptor => ({
               tag: 'link',
               attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${fileName}` },
-              injectTo: 'head',
             }),
           )
+        return [{ tag: 'template', attrs: { id: templateId }, children: links, injectTo: 'head' }]
       },
     },
   }
