@@ -48,6 +48,29 @@ test("the served screen is painted before the start's code is fetched", async ({
   for (const start of fetched) expect(start).toBeGreaterThan(painted)
 })
 
+for (const taps of [1, 2]) {
+  test(`${taps} tap(s) on the served screen before the start's code has come open the page once the code is there`, async ({
+    page,
+  }) => {
+    let tapped: () => void = () => undefined
+    const afterTaps = new Promise<void>((resolve) => {
+      tapped = resolve
+    })
+    await page.route('**/assets/client-*.js', async (route) => {
+      await afterTaps
+      await route.continue()
+    })
+    // As a person would: at once, not waiting for the app to take the screen over.
+    await page.goto(process.env.APP_URL ?? '')
+    for (let tap = 0; tap < taps; tap++) await cards(page).nth(2).click()
+    tapped()
+    await expect(page.getByRole('heading', { level: 1, name: 'Artikel' })).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+    await expect(page.locator('[data-route]')).toHaveCount(1)
+  })
+}
+
 test.describe('after the start takes the served screen over', () => {
   test('a card opens its page, and both backs return home', async ({ page, openApp }) => {
     await openApp()

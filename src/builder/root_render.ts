@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react'
 import { createRoot, hydrateRoot } from 'react-dom/client'
+import { stopKeepingEarlyTaps } from '../builder_base/helpers/early_taps'
 import { WidgetCodeUnavailable } from '../builder_base/widgets/lazy_widget'
 
 /** Where the build-time render of the home screen stands, and in which locale it was made. */
@@ -24,6 +25,8 @@ export function canHydrate(
 export function renderRoot(root: HTMLElement, view: ReactNode, locale: string): void {
   const start = import.meta.env.BASE_URL
   if (canHydrate(prerenderedLocale(root), locale, window.location.pathname, start)) {
+    // From here on React itself takes the taps on the served screen.
+    stopKeepingEarlyTaps()
     hydrateRoot(root, view, { onRecoverableError })
     return
   }

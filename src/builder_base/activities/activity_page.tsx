@@ -8,10 +8,12 @@ import {
   type ReactNode,
   Suspense,
   useContext,
+  useEffect,
   useState,
 } from 'react'
 import { sentryCrashReporter } from '../../platform/crash_reporting/sentry_crash_reporter'
 import { useScope } from '../../platform/state/providers'
+import { handOverEarlyTaps } from '../helpers/early_taps'
 import { AppModelScope } from '../models/app_model_scope'
 import { PageAppBar } from '../widgets/app_bar/page_app_bar'
 import { PageToolbar } from '../widgets/app_bar/page_toolbar'
@@ -90,6 +92,8 @@ function ConfiguredPage<M extends BaseActivityModel>(props: {
   Widget: ComponentType<{ model: M }>
 }): ReactNode {
   const { Widget } = props
+  // Runs once the page below is drawn, or taken over from the served screen.
+  useEffect(handOverEarlyTaps, [])
   return <Widget model={useConfiguredModel(props.activity, props.kind)} />
 }
 
