@@ -28,8 +28,9 @@ function env(name: string): string {
 const allowedByTest = new WeakMap<Page, RegExp[]>()
 
 /**
- * Opens `url` and waits until the start has taken the served screen over. A tap before that
- * meets a button the app does not listen to yet: the start's code comes after the first paint.
+ * Opens `url` and waits until the start has taken the served screen over: its code comes
+ * after the first paint, and until then only a first tap is kept for the app, not a hover
+ * or a long press.
  */
 async function openStarted(page: Page, url: string): Promise<void> {
   await page.goto(url)
