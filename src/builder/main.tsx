@@ -12,7 +12,7 @@ if (window.top === window.self) {
   keepEarlyTaps(root)
   // The renderer is more than half of the start's code. Evaluated in a task of its own,
   // ahead of the framework, it leaves each of the two a shorter task.
-  fetchStartCodeAfterFirstPaint(() => {
+  fetchStartCodeAfterFirstPaint(root, () => {
     void import('react-dom/client')
       .then(nextTask)
       .then(() => import('./launch'))

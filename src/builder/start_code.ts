@@ -1,9 +1,13 @@
 /** The template in the served page whose module preloads fetch the start's code. */
 export const startCodeTemplateId = 'start-code'
 
-/** Runs `run` once the page has painted its first content, or at once where it paints none. */
-function afterFirstContentfulPaint(run: () => void): void {
+/**
+ * Runs `run` once the served screen in `root` has been painted, or at once where nothing was
+ * served or nothing paints.
+ */
+function afterServedScreenPaint(root: HTMLElement, run: () => void): void {
   const painting =
+    root.hasChildNodes() &&
     document.visibilityState === 'visible' &&
     PerformanceObserver.supportedEntryTypes?.includes('paint')
   if (!painting) {
@@ -23,8 +27,8 @@ function afterFirstContentfulPaint(run: () => void): void {
  * and then runs `start`. It waits for the served screen to be painted: the start's code then
  * takes no bandwidth or time from that first paint.
  */
-export function fetchStartCodeAfterFirstPaint(start: () => void): void {
-  afterFirstContentfulPaint(() => {
+export function fetchStartCodeAfterFirstPaint(root: HTMLElement, start: () => void): void {
+  afterServedScreenPaint(root, () => {
     const template = document.getElementById(startCodeTemplateId)
     if (template instanceof HTMLTemplateElement) template.replaceWith(template.content)
     start()
