@@ -24,9 +24,9 @@ export function canHydrate(
 /** Shows `view` in `root`, taking over the build-time render where it fits the start. */
 export function renderRoot(root: HTMLElement, view: ReactNode, locale: string): void {
   const start = import.meta.env.BASE_URL
+  // From here on React itself takes the taps.
+  stopKeepingEarlyTaps()
   if (canHydrate(prerenderedLocale(root), locale, window.location.pathname, start)) {
-    // From here on React itself takes the taps on the served screen.
-    stopKeepingEarlyTaps()
     hydrateRoot(root, view, { onRecoverableError })
     return
   }
