@@ -13,9 +13,11 @@ export function keepEarlyTaps(root: HTMLElement): void {
     if (event.target instanceof Element) tapped ??= event.target
   }
   root.addEventListener('click', keep, true)
+  const stop = () => root.removeEventListener('click', keep, true)
   kept = {
-    stop: () => root.removeEventListener('click', keep, true),
+    stop,
     handOver: () => {
+      stop()
       kept = undefined
       if (tapped?.isConnected)
         tapped.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }))
@@ -30,6 +32,5 @@ export function stopKeepingEarlyTaps(): void {
 
 /** Hands the kept tap to the app, once its first page is drawn; later calls do nothing. */
 export function handOverEarlyTaps(): void {
-  kept?.stop()
   kept?.handOver()
 }

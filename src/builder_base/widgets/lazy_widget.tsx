@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useState } from 'react'
+import { whenBackOnline } from '../../platform/offline/when_back_online'
 import { ErrorBoundary } from './error_boundary'
 
 /** A widget's code could not be had, mostly for want of a network; the widget tries again. */
@@ -55,9 +56,6 @@ export function lazyWidget<P extends object>(
 
 /** Shows nothing, and tries again once the browser is back online. */
 function RetryWhenOnline({ retry }: { retry: () => void }): ReactNode {
-  useEffect(() => {
-    window.addEventListener('online', retry)
-    return () => window.removeEventListener('online', retry)
-  }, [retry])
+  useEffect(() => whenBackOnline(retry), [retry])
   return null
 }

@@ -1,5 +1,6 @@
 import { whenIdle } from '../idle/when_idle'
 import type { NavigatorObserver, Route } from '../navigation/route'
+import { whenBackOnline } from '../offline/when_back_online'
 import { type CrashReporter, defaultCrashReportOptions } from './crash_reporter'
 
 export type SentrySdk = typeof import('./sentry_sdk')
@@ -66,7 +67,9 @@ export function deferredSentryCrashReporter(
           for (const step of queue.splice(0)) step(loaded)
         },
         // Mostly an offline start before the SDK's code was cached: the queue waits.
-        () => window.addEventListener('online', load, { once: true }),
+        () => {
+          whenBackOnline(load)
+        },
       )
     schedule(load)
   }
