@@ -128,6 +128,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/app/**/*.test.{ts,tsx}'],
     setupFiles: ['src/test_setup.ts'],
+    // Above the queries' own wait, so a slow query fails as itself and not as a timeout.
+    testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },
 })

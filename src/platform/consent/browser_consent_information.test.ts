@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { memoryPreferences } from '../preferences/preferences'
 import { browserConsentInformation, consentAnswerKey } from './browser_consent_information'
+// Loaded with the file, not in the first test: a busy worker takes seconds to load it.
+import './consent_dialog'
 import type { ConsentForm, FormError } from './consent_information'
 
 function loadForm(consent: ReturnType<typeof browserConsentInformation>) {
