@@ -11,7 +11,7 @@ const rekaman = '/dashboard_1658715213_ac59307d3f'
 const packagedPlayer = '/audioplayer_1720496050_4da2a786dc'
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
-const player = (page: Page) => page.getByRole('main', { name: 'Audio player page' })
+const player = (page: Page) => page.getByRole('group', { name: 'Audio player page' })
 const control = (page: Page, name: string) =>
   player(page).getByRole('button', { name, exact: true })
 const trackTitle = (page: Page) => player(page).getByRole('heading', { level: 2 })

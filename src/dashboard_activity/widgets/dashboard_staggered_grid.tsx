@@ -25,17 +25,19 @@ interface DashboardStaggeredGridProps {
 
 /**
  * The cards in square cells of width ÷ columns with no spacing; each card spans the
- * columns and rows of its tile, placed in order into the first free cells.
+ * columns and rows of its tile, placed in order into the first free cells. A row grows
+ * only where a card's text needs more room than its cells give.
  */
 export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): ReactNode {
   const { crossAxisCount, dashboardWidgets } = props
+  const cell = `calc(100cqi / ${crossAxisCount})`
   return (
     <div style={{ containerType: 'inline-size' }}>
       <ul
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-          gridAutoRows: `calc(100cqi / ${crossAxisCount})`,
+          gridAutoRows: `minmax(${cell}, auto)`,
           gridAutoFlow: 'row dense',
           gap: 0,
           margin: 0,
@@ -52,12 +54,13 @@ export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): Reac
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
               style={{
-                position: 'relative',
                 gridColumn: `span ${columns}`,
                 gridRow: `span ${rows}`,
-                display: columns === 0 ? 'none' : undefined,
+                display: columns === 0 ? 'none' : 'flex',
+                minHeight: `calc(${cell} * ${rows})`,
                 contentVisibility: 'auto',
-                containIntrinsicSize: 'auto 200px',
+                // Out of sight a card takes its cells, or what it last took.
+                containIntrinsicSize: 'auto 0px',
               }}
             >
               <CardPlaceContext.Provider value={cardPlace(index)}>

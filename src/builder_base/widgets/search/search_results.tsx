@@ -6,6 +6,7 @@ import type { ReactNode } from 'react'
 import { useHolderState, useScope } from '../../../platform/state/providers'
 import { SearchQueryCubitScope } from '../../services/search/search_query_cubit'
 import { SearchError, SearchQueryEmpty } from '../../services/search/search_query_state'
+import { moveAmongResults } from './result_keys'
 import { SearchResultItemWidget } from './search_result_item_widget'
 
 /** How the two kinds of page lay out their list of hits. */
@@ -40,6 +41,7 @@ export function SearchResults({ layout }: { layout: ResultsLayout }): ReactNode 
       disablePadding
       sx={{ paddingBlock: `${layout.listPadding}px` }}
       aria-label="Search results"
+      onKeyDown={moveAmongResults}
     >
       {(state.isLoading || layout.keepsProgressSlot) && (
         <li
@@ -63,9 +65,7 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
 function CentredText({ children }: { children: string }): ReactNode {
   return (
     <Centred>
-      <Typography variant="subtitle2" role="status">
-        {children}
-      </Typography>
+      <Typography variant="subtitle2">{children}</Typography>
     </Centred>
   )
 }

@@ -1,0 +1,115 @@
+import type { Locator, Page } from '@playwright/test'
+import { expect, test } from './harness/fixtures'
+
+const home = '/dashboard_1642041685_43ca6056c1'
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+const region = (page: Page, title: string) => page.getByRole('main', { name: title })
+
+/** Presses Tab until `target` has the focus, as a keyboard user would. */
+async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
+  for (let presses = 0; presses < limit; presses += 1) {
+    if (await target.evaluate((element) => element === document.activeElement)) return
+    await page.keyboard.press('Tab')
+  }
+  await expect(target, `reached within ${limit} presses of Tab`).toBeFocused()
+}
+
+const backs = {
+  'the app bar': async (page: Page, title: string) => {
+    await tabTo(page, region(page, title).getByRole('button', { name: 'Back' }))
+    await page.keyboard.press('Enter')
+  },
+  'the browser': async (page: Page) => {
+    await page.evaluate(() => history.back())
+  },
+}
+
+test.describe('the keyboard alone', () => {
+  for (const [back, goBack] of Object.entries(backs)) {
+    test(`opens a card and a tab, and back by ${back} returns the focus to what opened them`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp()
+      const openers: [Locator, string][] = [
+        [route(page, home).getByRole('list').getByRole('button', { name: 'Artikel' }), 'Artikel'],
+        [
+          route(page, home).getByRole('navigation').getByRole('button', { name: 'Bacaan' }),
+          'Bacaan',
+        ],
+      ]
+      for (const [opener, title] of openers) {
+        await tabTo(page, opener)
+        await page.keyboard.press('Enter')
+        await expect(region(page, title)).toBeFocused()
+        await expect(page).toHaveTitle(title)
+
+        await goBack(page, title)
+        await expect(region(page, title)).toHaveCount(0)
+        await expect(opener).toBeFocused()
+        await expect(page).toHaveTitle('Beranda')
+      }
+    })
+  }
+
+  test('searches: type, Arrow Down into the hits, Enter opens one; Escape closes the field', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    const search = route(page, home).getByRole('button', { name: 'Search', exact: true })
+    await tabTo(page, search)
+    await page.keyboard.press('Enter')
+    const field = route(page, home).getByRole('textbox', { name: 'Search' })
+    await expect(field).toBeFocused()
+    // The app bar's own buttons lie under the field and are out of reach.
+    const reached: (string | null)[] = []
+    for (let presses = 0; presses < 4; presses += 1) {
+      await page.keyboard.press('Shift+Tab')
+      reached.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null),
+      )
+    }
+    expect(reached).not.toContain('Share')
+    expect(reached).not.toContain('About')
+    expect(reached).toContain('Close search')
+    await field.focus()
+    await page.keyboard.press('Escape')
+    await expect(field).toBeHidden()
+    await expect(search).toBeFocused()
+
+    await page.keyboard.press('Enter')
+    await expect(field).toBeFocused()
+    await page.keyboard.type('Rekaman Audio')
+    const hits = route(page, home).getByRole('list', { name: 'Search results' }).getByRole('button')
+    await expect(hits.first()).toHaveText('Rekaman Audio')
+    await expect(route(page, home).getByRole('status')).toHaveText(/^\d+ results?$/)
+    await page.keyboard.press('ArrowDown')
+    await expect(hits.first()).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(region(page, 'Rekaman Audio')).toBeFocused()
+  })
+
+  test('plays a track and seeks 5 s with Arrow Right', async ({ page, openFixtureApp }) => {
+    await openFixtureApp()
+    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
+    await page.keyboard.press('Enter')
+    const player = region(page, 'Streamed player')
+    await expect(player).toBeFocused()
+    await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
+    await page.keyboard.press('Enter')
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
+    await page.keyboard.press('Enter')
+    const bar = player.getByRole('slider', { name: 'Position' })
+    await expect(bar).toHaveAttribute('aria-valuetext', /^0:0\d of 0:40$/)
+    const before = Number(await bar.inputValue())
+
+    await tabTo(page, bar)
+    await page.keyboard.press('ArrowRight')
+    // Paused, playback stays where the key put it.
+    await expect
+      .poll(async () => Math.abs(Number(await bar.inputValue()) - (before + 5000)))
+      .toBeLessThan(100)
+    await expect(bar).toHaveAttribute('aria-valuetext', /^0:(0[5-9]|1\d) of 0:40$/)
+  })
+})
