@@ -93,13 +93,13 @@ test.describe('the packaged player', () => {
     await control(page, 'Loop').click()
     await expect(control(page, 'Loop')).toHaveAttribute('aria-pressed', 'true')
 
-    await control(page, 'Change playback speed').click()
+    await control(page, 'Change playback speed, 1.0x').click()
     await page
       .getByRole('menu', { name: 'Playback speed' })
       .getByRole('menuitem', { name: '2x' })
       .click()
     await expect(page.getByRole('menu')).toHaveCount(0)
-    await expect(control(page, 'Change playback speed')).toHaveText('2.0x')
+    await expect(control(page, 'Change playback speed, 2.0x')).toHaveText('2.0x')
 
     await control(page, 'Pause').click()
     await control(page, 'Show playlist').click()
@@ -126,7 +126,7 @@ test.describe('the packaged player', () => {
     await mediaAction(page, 'stop')
     await expect(control(page, 'Play')).toBeVisible()
 
-    await control(page, 'Change playback speed').click()
+    await control(page, 'Change playback speed, 1.0x').click()
     await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible()
     await page.evaluate(() => history.back())
     await expect(page.getByRole('menu')).toHaveCount(0)

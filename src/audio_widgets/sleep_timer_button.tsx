@@ -11,7 +11,7 @@ import { useNavigator } from '../platform/navigation/navigator_view'
 import { showPopup } from '../platform/navigation/show_popup'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { SleepCountdown } from './sleep_countdown'
-import { sleepTimerLabel } from './sleep_timer_label'
+import { sleepTimerLabel, sleepTimerName } from './sleep_timer_label'
 
 /**
  * Pauses playback after a picked time, counting down on its face. The countdown belongs to
@@ -63,12 +63,16 @@ export function SleepTimerButton(): ReactNode {
     redraw()
   }
   const { onBackground } = theme.app.colorScheme
+  const spoken = useSpokenRemaining(countdown)
   return (
     <Button
       variant="outlined"
       color="inherit"
       disabled={!active}
       onClick={onClick}
+      aria-label={spoken.remaining === undefined ? undefined : sleepTimerName(spoken.remaining)}
+      onFocus={spoken.onFocus}
+      onBlur={spoken.onBlur}
       startIcon={countdown.running ? <Cancel /> : <NightlightRound />}
       sx={{
         borderRadius: '3px',
@@ -80,6 +84,23 @@ export function SleepTimerButton(): ReactNode {
       {countdown.running ? sleepTimerLabel(countdown.remaining()) : 'Sleep timer'}
     </Button>
   )
+}
+
+/**
+ * What a running countdown's name says is left: the time as it runs, but held while the
+ * button has the focus, so that a screen reader does not read the button out every second.
+ */
+function useSpokenRemaining(countdown: SleepCountdown) {
+  const [focused, setFocused] = useState(false)
+  const [held, setHeld] = useState<number>()
+  const running = countdown.running
+  if (focused && running && held === undefined) setHeld(countdown.remaining())
+  if (!(focused && running) && held !== undefined) setHeld(undefined)
+  return {
+    remaining: running ? (held ?? countdown.remaining()) : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  }
 }
 
 const wheel = (count: number) => Array.from({ length: count }, (_, i) => i)
