@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
+import { focusRingSight, type RingSight } from './harness/focus_ring'
 
 const home = '/dashboard_1642041685_43ca6056c1'
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
@@ -12,6 +13,17 @@ async function tabTo(page: Page, target: Locator, limit = 40): Promise<void> {
     await page.keyboard.press('Tab')
   }
   await expect(target, `reached within ${limit} presses of Tab`).toBeFocused()
+}
+
+/** Tabs from the page's start through every control on it, looking at each one's ring. */
+async function ringsOnPage(page: Page): Promise<RingSight[]> {
+  const sights: RingSight[] = []
+  for (let presses = 0; presses < 60; presses += 1) {
+    await page.keyboard.press('Tab')
+    if (await page.evaluate(() => document.activeElement === document.body)) return sights
+    sights.push(await focusRingSight(page))
+  }
+  return sights
 }
 
 const backs = {
@@ -111,5 +123,30 @@ test.describe('the keyboard alone', () => {
       .poll(async () => Math.abs(Number(await bar.inputValue()) - (before + 5000)))
       .toBeLessThan(100)
     await expect(bar).toHaveAttribute('aria-valuetext', /^0:(0[5-9]|1\d) of 0:40$/)
+  })
+
+  test('shows a ring that stands out on every control it reaches, the cards, tabs and audio controls on their picture included', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    const onHome = await ringsOnPage(page)
+    expect(onHome.map((sight) => sight.control)).toEqual(
+      expect.arrayContaining(['Rekaman', 'Koleksi', 'Home', 'Ekstra']),
+    )
+    await route(page, home).getByRole('button', { name: 'Rekaman', exact: true }).click()
+    await page
+      .locator('[data-route]:not([inert])')
+      .last()
+      .getByRole('button', { name: 'Rekaman Audio' })
+      .click()
+    const player = region(page, 'Rekaman Audio')
+    await expect(player).toBeFocused()
+    const onPicture = await ringsOnPage(page)
+    expect(onPicture.map((sight) => sight.control)).toEqual(
+      expect.arrayContaining(['Position', 'Show playlist', 'Sleep timer']),
+    )
+    const faint = [...onHome, ...onPicture].filter((sight) => sight.contrast < 3)
+    expect(faint).toEqual([])
   })
 })

@@ -161,6 +161,7 @@ export function DashboardCardView(props: {
   if (!onTap) return <div style={surface}>{content}</div>
   return (
     <ButtonBase
+      className="dashboard-card"
       focusRipple
       onClick={onTap}
       onPointerDown={onTouch}
