@@ -240,13 +240,17 @@ describe('workerDecoder', () => {
     expect((failure as PlatformException).code).toBe('SCANNER_UNAVAILABLE')
   })
 
-  it('ends the worker on close, and the pending read fails as aborted', async () => {
+  it.each([
+    ['the worker reads its frame', 1],
+    ['the frame is copied', 0],
+  ])('ends the worker on a close while %s, and the read fails as aborted', async (_, posted) => {
     const worker = scriptedWorker(undefined)
     const decoder = decoderWith(worker)
     const read = decoder.read(video())
-    await vi.waitFor(() => expect(worker.posted).toHaveLength(1))
+    if (posted) await vi.waitFor(() => expect(worker.posted).toHaveLength(1))
     decoder.close()
     expect(worker.terminated).toBe(true)
     expect(isAbort(await failureOf(read))).toBe(true)
+    expect(worker.posted).toHaveLength(posted)
   })
 })

@@ -40,6 +40,7 @@ const decoderUnavailable = (details: string) =>
  */
 export function workerDecoder(start: () => BarcodeWorker = startBarcodeWorker): FrameDecoder {
   const worker = start()
+  let closed = false
   let abortPending: (() => void) | undefined
   const copyFrame = (video: HTMLVideoElement) => {
     const { videoWidth: width, videoHeight: height } = video
@@ -50,6 +51,10 @@ export function workerDecoder(start: () => BarcodeWorker = startBarcodeWorker): 
   return {
     async read(video) {
       const frame = await copyFrame(video)
+      if (closed) {
+        frame?.close()
+        throw abortError()
+      }
       if (!frame) return undefined
       return new Promise((resolve, reject) => {
         const settle = () => {
@@ -78,6 +83,7 @@ export function workerDecoder(start: () => BarcodeWorker = startBarcodeWorker): 
       })
     },
     close() {
+      closed = true
       worker.terminate()
       abortPending?.()
     },
