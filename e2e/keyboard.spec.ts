@@ -125,6 +125,36 @@ test.describe('the keyboard alone', () => {
     await expect(bar).toHaveAttribute('aria-valuetext', /^0:(0[5-9]|1\d) of 0:40$/)
   })
 
+  test('opens the playlist on its current row, picks a row with the arrows, and Escape closes it', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    await openFixtureApp()
+    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
+    await page.keyboard.press('Enter')
+    const player = region(page, 'Streamed player')
+    const show = player.getByRole('button', { name: 'Show playlist' })
+    await tabTo(page, show)
+    await page.keyboard.press('Enter')
+    const playlist = player.getByRole('region', { name: 'Playlist' })
+    const row = (name: string) => playlist.getByRole('button', { name })
+    await expect(row('1. Long - Test')).toBeFocused()
+    await expect(row('1. Long - Test')).toHaveAttribute('aria-current', 'true')
+
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('ArrowDown')
+    await expect(row('3. Two - Test')).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(row('3. Two - Test')).toHaveAttribute('aria-current', 'true')
+    await expect(row('1. Long - Test')).not.toHaveAttribute('aria-current')
+    await expect(player.getByRole('heading', { level: 2 })).toHaveText('3. Two')
+
+    await page.keyboard.press('Escape')
+    await expect(playlist).toBeHidden()
+    await expect(show).toBeFocused()
+    await expect(show).toHaveAttribute('aria-expanded', 'false')
+  })
+
   test('shows a ring that stands out on every control it reaches, the cards, tabs and audio controls on their picture included', async ({
     page,
     openApp,

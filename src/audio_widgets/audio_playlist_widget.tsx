@@ -11,6 +11,7 @@ import { cssColor } from '../builder_base/helpers/color'
 import type { MediaItem } from '../platform/audio_service/media_item'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { type PlaylistAnimation, playlistCurve, playlistDurationMs } from './playlist_animation'
+import { usePlaylistFocus } from './use_playlist_focus'
 
 const rowHeight = 56
 
@@ -42,6 +43,7 @@ export function AudioPlaylistWidget({
     if (list.current) list.current.scrollTop = rowHeight
   }, [])
   const open = playlistAnimation.target === 1
+  const onKeyDown = usePlaylistFocus(playlistAnimation, list)
   const onTap = useCallback(
     async (index: number) => {
       if (!cubit.state.isPlayerActive) {
@@ -59,6 +61,7 @@ export function AudioPlaylistWidget({
       aria-label="Playlist"
       aria-hidden={status === 'dismissed' || undefined}
       inert={status === 'dismissed'}
+      onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
         inset: 0,

@@ -1,4 +1,5 @@
 import type { KeyboardEvent } from 'react'
+import { moveFocusByArrows } from '../../helpers/arrow_focus'
 
 /** Marks each hit's button, so that the keys below can find them. */
 export const resultMark = { 'data-search-result': '' }
@@ -13,11 +14,5 @@ export function focusFirstResult(field: Element): boolean {
 
 /** Arrow Down and Arrow Up move the focus from hit to hit. */
 export function moveAmongResults(event: KeyboardEvent<HTMLElement>): void {
-  const step = { ArrowDown: 1, ArrowUp: -1 }[event.key]
-  if (step === undefined) return
-  const hits = [...event.currentTarget.querySelectorAll<HTMLElement>(resultSelector)]
-  const next = hits[hits.indexOf(document.activeElement as HTMLElement) + step]
-  if (!next) return
-  event.preventDefault()
-  next.focus()
+  moveFocusByArrows(event, resultSelector)
 }
