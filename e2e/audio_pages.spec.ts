@@ -96,7 +96,7 @@ test.describe('the packaged player', () => {
     await control(page, 'Change playback speed, 1.0x').click()
     await page
       .getByRole('menu', { name: 'Playback speed' })
-      .getByRole('menuitem', { name: '2x' })
+      .getByRole('menuitemradio', { name: '2x' })
       .click()
     await expect(page.getByRole('menu')).toHaveCount(0)
     await expect(control(page, 'Change playback speed, 2.0x')).toHaveText('2.0x')

@@ -125,6 +125,39 @@ test.describe('the keyboard alone', () => {
     await expect(bar).toHaveAttribute('aria-valuetext', /^0:(0[5-9]|1\d) of 0:40$/)
   })
 
+  test('changes the speed from its menu, which opens on the chosen entry', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    await openFixtureApp()
+    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
+    await page.keyboard.press('Enter')
+    const player = region(page, 'Streamed player')
+    await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
+    await page.keyboard.press('Enter')
+    await page.keyboard.press('Enter')
+    await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeFocused()
+
+    const menu = page.getByRole('menu', { name: 'Playback speed' })
+    const entry = (name: string) => menu.getByRole('menuitemradio', { name, exact: true })
+    await tabTo(page, player.getByRole('button', { name: 'Change playback speed, 1.0x' }))
+    await page.keyboard.press('Enter')
+    await expect(entry('1.0x')).toBeFocused()
+    await expect(entry('1.0x')).toHaveAttribute('aria-checked', 'true')
+    await page.keyboard.press('ArrowDown')
+    await page.keyboard.press('Enter')
+    await expect(menu).toHaveCount(0)
+    const button = player.getByRole('button', { name: 'Change playback speed, 1.25x' })
+    await expect(button).toBeFocused()
+
+    await page.keyboard.press('Enter')
+    await expect(entry('1.25x')).toBeFocused()
+    await expect(entry('1.25x')).toHaveAttribute('aria-checked', 'true')
+    await expect(entry('1.0x')).toHaveAttribute('aria-checked', 'false')
+    await page.keyboard.press('Escape')
+    await expect(button).toBeFocused()
+  })
+
   test('opens the playlist on its current row, picks a row with the arrows, and Escape closes it', async ({
     page,
     openFixtureApp,

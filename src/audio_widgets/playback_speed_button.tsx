@@ -49,6 +49,7 @@ function SpeedMenu(props: {
   onClose: (speed?: number) => void
 }): ReactNode {
   const active = useHolderState(props.cubit, (state) => state.isPlayerActive)
+  const speed = useHolderState(props.cubit, (state) => state.speed)
   const theme = useTheme()
   return (
     <Menu
@@ -63,8 +64,12 @@ function SpeedMenu(props: {
       }}
     >
       {speedEntries.map(([value, label]) => (
+        // The chosen speed is marked, and the menu opens on it.
         <MenuItem
           key={value}
+          role="menuitemradio"
+          aria-checked={value === speed}
+          selected={value === speed}
           disabled={!active}
           sx={{ minHeight: 48 }}
           onClick={() => props.onClose(value)}
