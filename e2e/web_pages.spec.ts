@@ -49,7 +49,8 @@ interface Sight {
 
 type Step =
   | { readonly link: string }
-  | { readonly button: string }
+  /** Script that got into a packaged page after all: the frame's guard must still hold. */
+  | { readonly replaceBy: string }
   | 'app-bar back'
   | 'browser back'
   | 'two quick app-bar backs'
@@ -66,8 +67,13 @@ async function run(page: Page, step: Step): Promise<void> {
     })
   }
   if ('link' in step) return frame(page).getByRole('link', { name: step.link, exact: true }).click()
-  if ('button' in step) {
-    return frame(page).getByRole('button', { name: step.button, exact: true }).click()
+  if ('replaceBy' in step) {
+    const handle = await topPage(page).locator('iframe').elementHandle()
+    await (await handle?.contentFrame())?.evaluate(
+      (address) => location.replace(address),
+      step.replaceBy,
+    )
+    return
   }
   return see(page, step.sees)
 }
@@ -327,18 +333,32 @@ test.describe('frames that cannot escape', () => {
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
-  for (const [way, step] of [
-    ['replaces itself by script', { button: 'Replace with another site' }],
-    ['redirects before it has loaded', { link: 'Open a page that redirects at once' }],
-    ['refreshes to it by a meta tag', { link: 'Open a page that refreshes elsewhere' }],
+  const escapePage = () => `${remoteOrigin()}/escape.html`
+  for (const [way, step, redirectAtOnce] of [
+    ['replaces itself by script', () => ({ replaceBy: escapePage() }), false],
+    [
+      'redirects before it has loaded',
+      () => ({ link: 'Open a page that redirects at once' }),
+      true,
+    ],
+    [
+      'refreshes to it by a meta tag',
+      () => ({ link: 'Open a page that refreshes elsewhere' }),
+      false,
+    ],
   ] as const) {
     test(`a packaged page that ${way} shows another site only in the sandbox`, async ({
       page,
       allowErrors,
     }) => {
       allowErrors(/Unsafe attempt to initiate navigation/)
+      if (redirectAtOnce) {
+        await page.addInitScript((address) => {
+          if (location.pathname.endsWith('/redirect.html')) location.replace(address)
+        }, escapePage())
+      }
       const appUrl = page.url()
-      await run(page, step)
+      await run(page, step())
       await expect(frame(page).getByRole('heading', { name: 'Kept in its frame' })).toBeVisible()
       expect(page.url()).toBe(appUrl)
       await see(page, { page: 'Packaged page' })
@@ -348,13 +368,13 @@ test.describe('frames that cannot escape', () => {
   test('a packaged page that replaces itself with the app gets the error page instead', async ({
     page,
   }) => {
-    await run(page, { button: 'Replace with the app' })
+    await run(page, { replaceBy: '/' })
     await see(page, { page: 'Packaged page', frame: errorHeading })
     await expect(frame(page).locator('#root')).toHaveCount(0)
   })
 
   test('a deep link issued by replacing the page still opens its activity', async ({ page }) => {
-    await run(page, { button: 'Replace with the dashboard link' })
+    await run(page, { replaceBy: 'zentarov3://dashboard_1_test' })
     await see(page, { page: 'Test dashboard' })
     await browserBack(page)
     await see(page, { page: 'Packaged page', frame: 'Packaged test page' })
