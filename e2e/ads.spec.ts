@@ -129,6 +129,46 @@ test('may show an interstitial on the way back, once the interval has passed', a
   await expect(adsLab(page)).toHaveCount(0)
 })
 
+test.describe('the back key while an interstitial shows', () => {
+  test.beforeEach(async ({ page, openFixtureApp }) => {
+    await openFixtureApp()
+    await page.getByRole('button', { name: 'Open Ads lab' }).click()
+    await expect(interstitial(page)).toBeVisible()
+  })
+
+  test('closes the ad only; the held page then opens over the page it started from', async ({
+    page,
+  }) => {
+    const pagesUnder = () => page.locator('[data-route]').evaluateAll((routes) => routes.length)
+    await page.evaluate(() => history.back())
+    await expect(interstitial(page)).toHaveCount(0)
+    await expect(adsLab(page).getByText('Ads lab body')).toBeVisible()
+    expect(await pagesUnder()).toBe(2)
+    await page.evaluate(() => history.back())
+    await expect(heading(page)).toHaveText('Test home')
+    await expect(adsLab(page)).toHaveCount(0)
+    // The home screen was the first page: one more back leaves the app.
+    await page.evaluate(() => void setTimeout(() => history.back()))
+    await expect(page).toHaveURL('about:blank')
+  })
+
+  test('two quick backs stay in the app', async ({ page }) => {
+    await page.evaluate(
+      () =>
+        void setTimeout(() => {
+          history.back()
+          history.back()
+        }),
+    )
+    // The first closes the ad, the second the page it held.
+    await expect(interstitial(page)).toHaveCount(0)
+    await expect(heading(page)).toHaveText('Test home')
+    await expect(adsLab(page)).toHaveCount(0)
+    await page.evaluate(() => void setTimeout(() => history.back()))
+    await expect(page).toHaveURL('about:blank')
+  })
+})
+
 test('shows a labelled test banner in the strip above the bottom of the page', async ({
   page,
   openFixtureApp,
