@@ -189,6 +189,30 @@ test('shows a labelled test banner in the strip above the bottom of the page', a
   await expect(heading(page)).toHaveText('Test home')
 })
 
+test('a page whose banner code cannot be had still shows, and the banner comes once back online', async ({
+  page,
+  context,
+  openFixtureApp,
+  allowErrors,
+}) => {
+  allowErrors(/ERR_INTERNET_DISCONNECTED/)
+  // A first visit: nothing is cached, and the banner's code is not there without a network.
+  const bannerCode = '**/assets/test_banner_view-*.js'
+  await page.route(bannerCode, (route) => route.abort('internetdisconnected'))
+  await openFixtureApp()
+  await page.getByRole('button', { name: 'Open Ads lab' }).click()
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click()
+  await expect(adsLab(page).getByText('Ads lab body')).toBeVisible()
+  const strip = adsLab(page).getByRole('complementary', { name: 'Ad' })
+  await expect(strip).toBeVisible()
+  await expect(strip.getByRole('img', { name: 'Test ad' })).toHaveCount(0)
+
+  await page.unroute(bannerCode)
+  await context.setOffline(true)
+  await context.setOffline(false)
+  await expect(strip.getByRole('img', { name: 'Test ad' })).toBeVisible()
+})
+
 test.describe('on a first start', () => {
   test.use({ consentAnswered: false })
 
