@@ -28,7 +28,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...launchFlags] },
   },
   projects: [
-    { name: 'chromium', testIgnore: cameraSpec },
+    {
+      name: 'chromium',
+      testIgnore: cameraSpec,
+      // A camera of test patterns, so that a framed page's ask for it meets a device.
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...launchFlags, '--use-fake-device-for-media-stream'],
+        },
+      },
+    },
     {
       // The fake camera is the whole browser's, so only the reader's tests get it.
       name: 'fake camera',

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
 
 /** The page route on top: covered ones are inert. */
@@ -11,9 +11,15 @@ async function browserBack(page: Page): Promise<void> {
   await page.evaluate(() => void setTimeout(() => history.back()))
 }
 
+/** The document in the top page's frame. */
+async function shownFrame(page: Page): Promise<Frame> {
+  const shown = await (await topPage(page).locator('iframe').elementHandle())?.contentFrame()
+  if (!shown) throw new Error('The top page shows no frame')
+  return shown
+}
+
 async function frameUrl(page: Page): Promise<string> {
-  const handle = await topPage(page).locator('iframe').elementHandle()
-  return (await handle?.contentFrame())?.url() ?? ''
+  return (await shownFrame(page)).url()
 }
 
 function remoteOrigin(): string {
@@ -68,11 +74,7 @@ async function run(page: Page, step: Step): Promise<void> {
   }
   if ('link' in step) return frame(page).getByRole('link', { name: step.link, exact: true }).click()
   if ('replaceBy' in step) {
-    const handle = await topPage(page).locator('iframe').elementHandle()
-    await (await handle?.contentFrame())?.evaluate(
-      (address) => location.replace(address),
-      step.replaceBy,
-    )
+    await (await shownFrame(page)).evaluate((address) => location.replace(address), step.replaceBy)
     return
   }
   return see(page, step.sees)
@@ -327,6 +329,42 @@ test.describe('a web page on another site', () => {
   })
 })
 
+test('a hostile page in the frame gets none of the permissions the app has, and cannot reach the app', async ({
+  page,
+  context,
+  openFixtureApp,
+  allowErrors,
+}) => {
+  // The browser says so as it refuses.
+  allowErrors(/Unsafe attempt to initiate navigation|Permissions policy violation/)
+  // As if the user had let the app use them. The app never asks to show notifications.
+  const appOrigin = new URL(process.env.FIXTURE_URL ?? '').origin
+  await context.grantPermissions(['geolocation', 'camera'], { origin: appOrigin })
+  await context.setGeolocation({ latitude: -6.2, longitude: 106.8 })
+  await openPage(page, openFixtureApp, { fromDashboard: 'Remote article' })
+  await run(page, { link: 'A page that reaches for the app' })
+  await see(page, { page: 'Remote article', frame: 'Hostile page' })
+  const appUrl = page.url()
+  const stored = await page.evaluate(() => JSON.stringify(localStorage))
+  const title = await page.title()
+  await run(page, { link: 'Take the app over' })
+  for (const [attempt, refusal] of [
+    ['geolocation', 'PERMISSION_DENIED'],
+    ['camera', 'NotAllowedError'],
+    ['notifications', 'denied'],
+    ['top-navigation', 'SecurityError'],
+    ['parent-document', 'SecurityError'],
+    ['parent-storage', 'SecurityError'],
+    ['parent-script', 'SecurityError'],
+    ['link', 'SecurityError'],
+  ]) {
+    await expect(frame(page).locator(`#${attempt}`), attempt).toHaveText(`refused: ${refusal}`)
+  }
+  expect([page.url(), await page.title()]).toEqual([appUrl, title])
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored)
+  await see(page, { page: 'Remote article', frame: 'Hostile page' })
+})
+
 test.describe('frames that cannot escape', () => {
   test.beforeEach(async ({ page, openFixtureApp }) => {
     await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
@@ -394,6 +432,20 @@ test.describe('frames that cannot escape', () => {
 
     await browserBack(page)
     await see(page, { page: 'Packaged page', frame: 'Remote article' })
+  })
+
+  test('a javascript: link that got into a packaged page runs nothing', async ({ page }) => {
+    const title = await page.title()
+    await (await shownFrame(page)).evaluate(() => {
+      const link = document.createElement('a')
+      link.href = "javascript:parent.document.title = 'taken'"
+      link.textContent = 'Run as the app'
+      document.body.prepend(link)
+    })
+    await run(page, { link: 'Run as the app' })
+    await run(page, { link: 'Jump to the notes' })
+    await see(page, { page: 'Packaged page', frameUrl: /#notes$/ })
+    expect(await page.title()).toBe(title)
   })
 
   test('the link rules read the address as the page wrote it', async ({ page, allowErrors }) => {
