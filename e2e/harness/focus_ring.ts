@@ -57,9 +57,9 @@ export async function focusRingSight(page: Page): Promise<RingSight> {
   ])
   const pixels = await page.evaluate(
     async ({ shot, points }) => {
-      const image = await createImageBitmap(
-        await (await fetch(`data:image/png;base64,${shot}`)).blob(),
-      )
+      // Decoded from bytes, not fetched: the page's security policy refuses data: addresses.
+      const bytes = Uint8Array.from(atob(shot), (char) => char.charCodeAt(0))
+      const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
       const canvas = new OffscreenCanvas(image.width, image.height)
       const context = canvas.getContext('2d')
       context?.drawImage(image, 0, 0)
