@@ -197,6 +197,18 @@ test.describe('the keyboard alone', () => {
     expect(onHome.map((sight) => sight.control)).toEqual(
       expect.arrayContaining(['Rekaman', 'Koleksi', 'Home', 'Ekstra']),
     )
+    const search = route(page, home).getByRole('button', { name: 'Search', exact: true })
+    await search.focus()
+    await page.keyboard.press('Enter')
+    await expect(route(page, home).getByRole('textbox', { name: 'Search' })).toBeFocused()
+    await page.keyboard.type('a')
+    await expect(route(page, home).getByRole('status')).toHaveText(/results?$/)
+    await page.keyboard.press('ArrowDown')
+    const onHit = await focusRingSight(page)
+    await page.keyboard.press('Escape')
+    await expect(search).toBeFocused()
+    await page.keyboard.press('Escape')
+
     await route(page, home).getByRole('button', { name: 'Rekaman', exact: true }).click()
     await page
       .locator('[data-route]:not([inert])')
@@ -209,7 +221,11 @@ test.describe('the keyboard alone', () => {
     expect(onPicture.map((sight) => sight.control)).toEqual(
       expect.arrayContaining(['Position', 'Show playlist', 'Sleep timer']),
     )
-    const faint = [...onHome, ...onPicture].filter((sight) => sight.contrast < 3)
+    await player.getByRole('button', { name: 'Show playlist' }).focus()
+    await page.keyboard.press('Enter')
+    await expect(player.getByRole('region', { name: 'Playlist' }).getByRole('button')).toBeFocused()
+    const onRow = await focusRingSight(page)
+    const faint = [...onHome, onHit, ...onPicture, onRow].filter((sight) => sight.contrast < 3)
     expect(faint).toEqual([])
   })
 })

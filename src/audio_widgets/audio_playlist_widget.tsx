@@ -112,6 +112,7 @@ const PlaylistRows = memo(function PlaylistRows({
           )}
           <button
             type="button"
+            className="focus-ring-inside"
             aria-current={index === selected || undefined}
             onClick={() => onTap(index)}
             style={{

@@ -161,7 +161,7 @@ export function DashboardCardView(props: {
   if (!onTap) return <div style={surface}>{content}</div>
   return (
     <ButtonBase
-      className="dashboard-card"
+      className="focus-ring-inside"
       focusRipple
       onClick={onTap}
       onPointerDown={onTouch}

@@ -28,6 +28,7 @@ export function SearchResultItemWidget({
     <ListItem disablePadding>
       <ListItemButton
         {...resultMark}
+        className="focus-ring-inside"
         sx={{ height }}
         onClick={() => void NavigationController.instance.navigate(model, navigator)}
       >
