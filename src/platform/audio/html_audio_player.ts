@@ -18,7 +18,7 @@ const positionTickMs = 200
 const minSpeed = 0.0625
 const maxSpeed = 16
 /** How long a track may make no progress while it should play before it counts as lost. */
-export const defaultStallTimeoutMs = 20_000
+const defaultStallTimeoutMs = 20_000
 
 interface PendingLoad {
   readonly generation: number
