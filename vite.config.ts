@@ -12,6 +12,7 @@ import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
+const testAppRoot = fileURLToPath(new URL('e2e/app', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
 /** The start's code after the renderer, and the renderer: each a chunk evaluated apart. */
@@ -52,6 +53,8 @@ export default defineConfig({
     iconFontSubset({
       root: projectRoot,
       configuredIcons: fileURLToPath(new URL('src/builder/config/icons.json', import.meta.url)),
+      // The test configuration names icons of its own.
+      sources: [fileURLToPath(new URL('src', import.meta.url)), ...(testMode ? [testAppRoot] : [])],
     }),
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
     prerenderHome({
