@@ -167,8 +167,10 @@ test.describe('a streamed playlist in trouble', () => {
     await openApp()
     await openOnlinePlayer(page)
     await control(page, 'Play').click()
+    // Seven tries, each asked about once more.
     await expect(snackBar(page)).toHaveText(
       'An error has occurred while trying to set Audios Source...',
+      { timeout: 10_000 },
     )
     await expect(spinningRing(page)).toHaveCount(0)
     await expect(control(page, 'Play')).toBeVisible()
@@ -187,9 +189,9 @@ test.describe('a streamed playlist in trouble', () => {
     await openOnlinePlayer(page)
     await control(page, 'Play').click()
     await expect(spinningRing(page)).toHaveCount(1)
-    await page.clock.fastForward(19_000)
+    await page.clock.fastForward(15_000)
     await expect(spinningRing(page)).toHaveCount(1)
-    await page.clock.fastForward(1200)
+    await page.clock.fastForward(5_500)
     await expect(snackBar(page)).toHaveText(networkMessage)
     await expect(spinningRing(page)).toHaveCount(0)
     await expect(control(page, 'Play')).toBeVisible()
