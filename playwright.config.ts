@@ -36,7 +36,17 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...launchFlags] },
   },
   projects: [
-    { name: 'chromium', testIgnore: cameraSpec },
+    {
+      name: 'chromium',
+      testIgnore: cameraSpec,
+      // A camera of test patterns, so that a framed page's ask for it meets a device.
+      use: {
+        launchOptions: {
+          executablePath: chromiumPath(),
+          args: [...launchFlags, '--use-fake-device-for-media-stream'],
+        },
+      },
+    },
     // The fake camera is the whole browser's: one project for each code it shows.
     ...cameraCodes.map((code) => ({
       name: `fake camera: ${code.format}`,
