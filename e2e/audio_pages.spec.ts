@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { contrastRatio } from './harness/contrast'
 import { expect, test } from './harness/fixtures'
 import {
   mediaAction,
@@ -208,6 +209,25 @@ test.describe('a streamed player', () => {
     ).toHaveText(['1. Long - Test', '3. Two - Test'])
     await control(page, 'Back').click()
     await expect(route(page, streamedPlayer)).toHaveCount(0)
+  })
+
+  test('a playback error reads in the on-error colour on the error colour', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/status of 404/)
+    await page.getByRole('button', { name: 'Open Streamed player' }).click()
+    await control(page, 'Play').click()
+    await control(page, 'Next').click()
+    const alert = page.getByRole('alert')
+    const message = alert.getByText('An error has occurred while trying to play audio tack')
+    await expect(message).toBeVisible()
+    const colours = {
+      text: await message.evaluate((element) => getComputedStyle(element).color),
+      background: await alert.evaluate((element) => getComputedStyle(element).backgroundColor),
+    }
+    expect(colours).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(176, 0, 32)' })
+    expect(contrastRatio(colours.text, colours.background)).toBeGreaterThanOrEqual(4.5)
   })
 
   test('a server that cannot be reached ends in the retry dialog, and retry loads', async ({
