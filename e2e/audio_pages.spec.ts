@@ -254,3 +254,51 @@ test.describe('a streamed player', () => {
     await expect(route(page, streamedPlayer)).toHaveCount(0)
   })
 })
+
+test.describe('a long playlist', () => {
+  test('opens one row down with rows 56 apart, builds what is in view, and none closed', async ({
+    page,
+    openApp,
+  }) => {
+    // The configured content server: it answers, so that the playlist loads.
+    await page.route('https://audio.example.org/**', (request) => request.fulfill({ status: 204 }))
+    await openApp()
+    await page.getByRole('button', { name: 'Audio Online', exact: true }).click()
+    await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
+    await expect(control(page, 'Play')).toBeVisible()
+    await control(page, 'Show playlist').click()
+    const playlist = player(page).getByRole('region', { name: 'Playlist' })
+    await expect(playlist).toBeVisible()
+    /** Each built row's place in the list and its top, from the top of the list's view. */
+    const rows = () =>
+      player(page)
+        .getByRole('region', { name: 'Playlist', includeHidden: true })
+        .evaluate((list) => {
+          const top = list.getBoundingClientRect().top
+          return Array.from(list.querySelectorAll('li'), (row): [number, number] => [
+            Number(row.getAttribute('aria-posinset')),
+            row.getBoundingClientRect().top - top,
+          ])
+        })
+    const opened = await rows()
+    expect(opened[0]).toEqual([1, -56])
+    expect(opened.length).toBeLessThan(30)
+    for (const [place, top] of opened) expect(top).toBe((place - 1) * 56 - 56)
+
+    await playlist.evaluate((list) => {
+      list.scrollTop = 56 * 100
+    })
+    await expect.poll(async () => (await rows()).find(([place]) => place === 101)?.[1]).toBe(0)
+    await playlist.evaluate((list) => {
+      list.scrollTop = list.scrollHeight
+    })
+    await expect(playlist.getByRole('button', { name: /^114\./ })).toBeInViewport()
+
+    // A tap while it is still opening would not close it.
+    await page.waitForTimeout(300)
+    await control(page, 'Show playlist').click()
+    await expect(playlist).toBeHidden()
+    expect(await rows()).toEqual([])
+    await page.evaluate(() => history.back())
+  })
+})

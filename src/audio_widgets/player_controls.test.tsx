@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
 import { AudioHandlerSingleton } from '../audio_utilities/audio_handler'
 import { mediaItems } from '../audio_utilities/background_tasks/media_items.test_fixture'
@@ -58,7 +58,7 @@ function pageCubit(playerId: string): PageCubit {
 }
 
 /** The page's controls over `cubit`, with its playlist panel opened. */
-function showPage(cubit: PageCubit, tracks = mediaItems(3)): void {
+function showPage(cubit: PageCubit, tracks = mediaItems(3)): PlaylistAnimation {
   cubit.showTracks(tracks)
   const playlistAnimation = new PlaylistAnimation()
   render(
@@ -76,6 +76,7 @@ function showPage(cubit: PageCubit, tracks = mediaItems(3)): void {
     </ThemeProvider>,
   )
   act(() => playlistAnimation.forward())
+  return playlistAnimation
 }
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement
@@ -123,5 +124,43 @@ describe('the controls', () => {
     expect(cubit.state).toMatchObject({ currentIndex: 2, playing: true })
     expect(player.playing).toBe(true)
     expect(button('Next').disabled).toBe(true)
+  })
+})
+
+describe('the playlist', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  /** The rows built, by title, each with where it lies in the list. */
+  const builtRows = () =>
+    Array.from(document.querySelectorAll('li'), (row) => [row.textContent, row.style.top])
+
+  it('builds the rows in view and the selected one, 56 apart, and none while closed', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300)
+    const cubit = pageCubit('/audioplayer_1_a')
+    const playlistAnimation = showPage(cubit, mediaItems(114))
+    const list = screen.getByRole('region', { name: 'Playlist' })
+    // Opened one row down: rows 2 to 7 in view, with a few spare ones around them.
+    expect(list.scrollTop).toBe(56)
+    expect(builtRows()).toEqual(
+      Array.from({ length: 11 }, (_, i) => [`${i + 1}. Track`, `${i * 56}px`]),
+    )
+
+    list.scrollTop = 56 * 60
+    fireEvent.scroll(list)
+    const titles = builtRows().map(([title]) => title)
+    expect(titles).toEqual([
+      '1. Track',
+      ...Array.from({ length: 14 }, (_, i) => `${57 + i}. Track`),
+    ])
+    expect(builtRows()).toContainEqual(['61. Track', `${60 * 56}px`])
+
+    vi.useFakeTimers()
+    act(() => {
+      playlistAnimation.reverse()
+      vi.advanceTimersByTime(200)
+    })
+    vi.useRealTimers()
+    expect(builtRows()).toEqual([])
+    expect(list.scrollTop).toBe(56 * 60)
   })
 })
