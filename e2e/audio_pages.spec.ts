@@ -151,7 +151,18 @@ test.describe('the packaged player', () => {
 
     await control(page, 'Sleep timer').click()
     const sheet = page.getByRole('dialog', { name: 'Sleep timer' })
-    await sheet.getByRole('combobox', { name: 'Seconds' }).selectOption('10')
+    const seconds = sheet.getByRole('spinbutton', { name: 'Seconds' })
+    // Eight numbers down by the mouse wheel, then two more by the keys.
+    await seconds.hover()
+    await page.mouse.wheel(0, 8 * 40)
+    await expect(seconds).toHaveAttribute('aria-valuenow', '8')
+    await seconds.press('ArrowUp')
+    await seconds.press('ArrowUp')
+    await expect(seconds).toHaveAttribute('aria-valuenow', '10')
+    await expect(sheet.getByRole('spinbutton', { name: 'Minutes' })).toHaveAttribute(
+      'aria-valuenow',
+      '0',
+    )
     await sheet.getByRole('button', { name: 'Ok' }).click()
     await expect(sheet).toHaveCount(0)
     const timer = player(page).getByRole('button', { name: /min : \d+ sec/ })
@@ -166,7 +177,7 @@ test.describe('the packaged player', () => {
 
     // The picker opens at what is left: nothing, after a countdown that ran out.
     await control(page, 'Sleep timer').click()
-    await expect(sheet.getByRole('combobox', { name: 'Seconds' })).toHaveValue('0')
+    await expect(seconds).toHaveAttribute('aria-valuenow', '0')
     await sheet.getByRole('button', { name: 'Cancel' }).click()
     await backToRekaman(page, 'app bar')
   })

@@ -11,6 +11,8 @@ import { FakeAudioPlayer } from '../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../platform/audio_service/fake_audio_service'
 import type { MediaItem } from '../platform/audio_service/media_item'
 import { FakeId3Reader } from '../platform/id3_reader/fake_id3_reader'
+import { FakeHistory } from '../platform/navigation/fake_history'
+import { Navigator } from '../platform/navigation/navigator_view'
 import { ScopeProvider } from '../platform/state/providers'
 import { FakeTemporaryFiles } from '../platform/temporary_files/temporary_files'
 import { ActivePlayerCubitScope } from './active_player_scope'
@@ -18,6 +20,7 @@ import { AudioPlaylistWidget } from './audio_playlist_widget'
 import { AudioTimeline } from './audio_timeline'
 import { PlaybackControlButtons } from './playback_control_buttons'
 import { PlaylistAnimation } from './playlist_animation'
+import { SleepTimerButton } from './sleep_timer_button'
 import { TitleArtistWidget } from './title_artist_widget'
 
 /** A page's state holder that shows its own tracks, as track loading leaves it. */
@@ -162,5 +165,92 @@ describe('the playlist', () => {
     vi.useRealTimers()
     expect(builtRows()).toEqual([])
     expect(list.scrollTop).toBe(56 * 60)
+  })
+})
+
+describe('the sleep timer', () => {
+  /** The button on a page whose playlist plays, under a navigator for its sheet. */
+  async function showSleepTimer() {
+    const cubit = pageCubit('/audioplayer_1_a')
+    await cubit.startPlayback(cubit.playerId, 0, mediaItems(3))
+    await settle()
+    vi.useFakeTimers()
+    const history = new FakeHistory()
+    render(
+      <Navigator
+        routes={{
+          '/home': () => (
+            <ThemeProvider theme={testTheme()}>
+              <ScopeProvider scope={ActivePlayerCubitScope} value={cubit}>
+                <SleepTimerButton />
+              </ScopeProvider>
+            </ThemeProvider>
+          ),
+        }}
+        initialRoute="/home"
+        history={() => history}
+      />,
+    )
+    return players.at(-1) as FakeAudioPlayer<MediaItem>
+  }
+  afterEach(() => vi.useRealTimers())
+
+  const face = () => screen.getByRole('button', { name: /Sleep timer|sec$/ }).textContent
+  const wheel = (name: string) => screen.getByRole('spinbutton', { name })
+  const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms))
+  /** The sheet closes with its answer, which the button takes in a moment. */
+  const answer = (name: 'Ok' | 'Cancel') =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name })))
+
+  it.each<[string, (seconds: HTMLElement) => void]>([
+    [
+      'keys',
+      (seconds) => {
+        for (let turn = 0; turn < 12; turn++) fireEvent.keyDown(seconds, { key: 'ArrowUp' })
+        fireEvent.keyDown(seconds, { key: 'ArrowDown' })
+        fireEvent.keyDown(seconds, { key: 'ArrowDown' })
+      },
+    ],
+    [
+      'a scroll of the wheel',
+      (seconds) => {
+        seconds.scrollTop = 10 * 40 + 12
+        fireEvent.scroll(seconds)
+      },
+    ],
+    ['a tap on a number', (seconds) => fireEvent.click(within(seconds).getByText('10'))],
+  ])('0:00:10 picked by %s and Ok pause playback 11 seconds later', async (_, pick) => {
+    const player = await showSleepTimer()
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    pick(wheel('Seconds'))
+    expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('10')
+    expect(wheel('Hours').getAttribute('aria-valuemax')).toBe('23')
+    await answer('Ok')
+    expect(face()).toBe('0 min : 10 sec')
+
+    await advance(10_000)
+    expect(face()).toBe('0 min : 0 sec')
+    expect(player.playing).toBe(true)
+    await advance(1000)
+    expect(player.playing).toBe(false)
+    expect(face()).toBe('Sleep timer')
+  })
+
+  it('opens the picker at what a stopped countdown left, and Cancel starts nothing', async () => {
+    const player = await showSleepTimer()
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowUp' })
+    await answer('Ok')
+    await advance(4000)
+    fireEvent.click(screen.getByRole('button', { name: '0 min : 56 sec' }))
+    expect(face()).toBe('Sleep timer')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    expect(wheel('Minutes').getAttribute('aria-valuenow')).toBe('0')
+    expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('56')
+    await answer('Cancel')
+    await advance(120_000)
+    expect(face()).toBe('Sleep timer')
+    expect(player.playing).toBe(true)
   })
 })
