@@ -129,10 +129,9 @@ test.describe('the audio engine in the browser', () => {
     expect(rate).toBeLessThan(2.6)
   })
 
-  const stopped = () => `${process.env.VITE_TEST_STOPPED_ORIGIN}/tracks/one.mp3`
   for (const [what, file, error] of [
     ['a missing stream', () => 'missing.mp3', 'SocketError'],
-    ['a refused connection', stopped, 'SocketError'],
+    ['a refused connection', () => 'refused.mp3', 'SocketError'],
     ['a corrupt file', () => 'corrupt.mp3', 'PlayerError'],
     ['a file cut short inside its tag', () => 'truncated.mp3', 'PlayerError'],
     ['a page served in place of a track', () => 'page.mp3', 'PlayerError'],
@@ -140,6 +139,8 @@ test.describe('the audio engine in the browser', () => {
   ] as const) {
     test(`${what} fails its load with a ${error}`, async ({ page, allowErrors }) => {
       allowErrors(/Failed to load resource/)
+      // The content server's host refuses the connection.
+      await page.route('**/tracks/refused.mp3', (route) => route.abort('connectionrefused'))
       expect(await load(page, [file()])).toEqual({ error })
       expect(await engine(page)).toMatchObject({ processingState: 'idle', playing: false })
     })
