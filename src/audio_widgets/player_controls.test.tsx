@@ -7,6 +7,7 @@ import { mediaItems } from '../audio_utilities/background_tasks/media_items.test
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { testTheme } from '../builder_base/widgets/test_theme.test_fixture'
 import { PackagedAssetBundle } from '../platform/asset_bundle/asset_bundle'
+import { type AudioEngineError, PlayerError, SocketError } from '../platform/audio/audio_errors'
 import { FakeAudioPlayer } from '../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../platform/audio_service/fake_audio_service'
 import type { MediaItem } from '../platform/audio_service/media_item'
@@ -128,6 +129,35 @@ describe('the controls', () => {
     expect(player.playing).toBe(true)
     expect(button('Next').disabled).toBe(true)
   })
+
+  it.each<[string, AudioEngineError, string[], string]>([
+    ['a broken track', new PlayerError('Cannot play', 1), ['1. Track', '3. Track'], '1. Track'],
+    [
+      'a lost network',
+      new SocketError('Cannot reach', 1),
+      ['1. Track', '2. Track', '3. Track'],
+      '2. Track',
+    ],
+  ])(
+    'after %s the ring stands still, and Play starts afresh with the tracks left',
+    async (_, error, left, current) => {
+      const cubit = pageCubit('/audioplayer_1_a')
+      showPage(cubit)
+      await act(() => cubit.startPlayback(cubit.playerId, 1, mediaItems(3)))
+      await settle()
+      await act(async () => players.at(-1)?.fail(error))
+      expect(document.querySelector('.MuiCircularProgress-indeterminate')).toBeNull()
+      expect(rows().map((row) => row.textContent)).toEqual(left)
+      expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(current)
+
+      fireEvent.click(button('Play'))
+      await settle()
+      const restarted = players.at(-1) as FakeAudioPlayer<MediaItem>
+      expect(players).toHaveLength(2)
+      expect(restarted.playlist?.children.map((source) => source.tag.title)).toEqual(left)
+      expect(cubit.state).toMatchObject({ playing: true, currentMediaItem: { title: current } })
+    },
+  )
 })
 
 describe('the playlist', () => {
