@@ -52,8 +52,7 @@ async function openOnlinePlayer(page: Page): Promise<void> {
 /** The length of the playlist; rows out of view need not be built, so the list tells it. */
 async function playlistLength(page: Page): Promise<number> {
   const rows = player(page).getByRole('region', { name: 'Playlist' }).getByRole('listitem')
-  const size = await rows.first().getAttribute('aria-setsize')
-  return size === null ? rows.count() : Number(size)
+  return Number(await rows.first().getAttribute('aria-setsize'))
 }
 
 test.describe('a streamed playlist in trouble', () => {
