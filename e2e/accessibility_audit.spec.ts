@@ -81,6 +81,26 @@ const pageKinds: Readonly<Record<string, PageKind>> = {
       await expect(top(page).getByRole('region', { name: 'Playlist' })).toBeVisible()
     },
   },
+  "an audio player's speed menu": {
+    app: 'app',
+    open: async (page) => {
+      await button(page, 'Rekaman').click()
+      await top(page).getByRole('button', { name: 'Rekaman Audio' }).click()
+      await top(page)
+        .getByRole('button', { name: /^Change playback speed/ })
+        .click()
+      await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible()
+    },
+  },
+  "an audio player's sleep timer sheet": {
+    app: 'app',
+    open: async (page) => {
+      await button(page, 'Rekaman').click()
+      await top(page).getByRole('button', { name: 'Rekaman Audio' }).click()
+      await button(top(page), 'Sleep timer').click()
+      await expect(page.getByRole('dialog', { name: 'Sleep timer' })).toBeVisible()
+    },
+  },
   'a web page': {
     app: 'fixture',
     open: async (page) => {
