@@ -158,6 +158,39 @@ test.describe('the keyboard alone', () => {
     await expect(button).toBeFocused()
   })
 
+  test('sets the sleep timer on its wheels, and its name then says what is left and what a press does', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    await openFixtureApp()
+    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
+    await page.keyboard.press('Enter')
+    const player = region(page, 'Streamed player')
+    await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
+    await page.keyboard.press('Enter')
+    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
+
+    const timer = player.getByRole('button', { name: 'Sleep timer', exact: true })
+    await tabTo(page, timer)
+    await page.keyboard.press('Enter')
+    const sheet = page.getByRole('dialog', { name: 'Sleep timer' })
+    const seconds = sheet.getByRole('spinbutton', { name: 'Seconds' })
+    await tabTo(page, seconds)
+    for (let turn = 0; turn < 20; turn += 1) await page.keyboard.press('ArrowUp')
+    await expect(seconds).toHaveAttribute('aria-valuenow', '20')
+    expect((await focusRingSight(page)).contrast).toBeGreaterThanOrEqual(3)
+    await tabTo(page, sheet.getByRole('button', { name: 'Ok' }))
+    await page.keyboard.press('Enter')
+    await expect(sheet).toHaveCount(0)
+
+    const running = player.getByRole('button', {
+      name: /^Sleep timer, 0 min : (20|19) sec left; press to cancel$/,
+    })
+    await expect(running).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(timer).toBeFocused()
+  })
+
   test('opens the playlist on its current row, picks a row with the arrows, and Escape closes it', async ({
     page,
     openFixtureApp,
