@@ -38,13 +38,14 @@ const backs = {
 
 test.describe('the keyboard alone', () => {
   for (const [back, goBack] of Object.entries(backs)) {
-    test(`opens a card and a tab, and back by ${back} returns the focus to what opened them`, async ({
+    test(`opens a card, the about page and a tab, and back by ${back} returns the focus to what opened them`, async ({
       page,
       openApp,
     }) => {
       await openApp()
       const openers: [Locator, string][] = [
         [route(page, home).getByRole('list').getByRole('button', { name: 'Artikel' }), 'Artikel'],
+        [route(page, home).getByRole('button', { name: 'About', exact: true }), 'About'],
         [
           route(page, home).getByRole('navigation').getByRole('button', { name: 'Bacaan' }),
           'Bacaan',
