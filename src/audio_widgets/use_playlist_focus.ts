@@ -1,5 +1,5 @@
 import { type KeyboardEvent, type RefObject, useEffect, useRef } from 'react'
-import { moveFocusByArrows } from '../builder_base/helpers/arrow_focus'
+import { moveFocusByArrows } from '../platform/focus/arrow_focus'
 import type { PlaylistAnimation } from './playlist_animation'
 
 const rowSelector = 'button'

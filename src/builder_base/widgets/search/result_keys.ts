@@ -1,5 +1,5 @@
 import type { KeyboardEvent } from 'react'
-import { moveFocusByArrows } from '../../helpers/arrow_focus'
+import { moveFocusByArrows } from '../../../platform/focus/arrow_focus'
 
 /** Marks each hit's button, so that the keys below can find them. */
 export const resultMark = { 'data-search-result': '' }
