@@ -99,6 +99,11 @@ test.describe('the keyboard alone', () => {
     await expect(route(page, home).getByRole('status')).toHaveText(/^\d+ results?$/)
     await page.keyboard.press('ArrowDown')
     await expect(hits.first()).toBeFocused()
+    // Escape takes a hit's focus back to the field, where the next one would close it.
+    await page.keyboard.press('Escape')
+    await expect(field).toBeFocused()
+    await page.keyboard.press('ArrowDown')
+    await expect(hits.first()).toBeFocused()
     await page.keyboard.press('Enter')
     await expect(region(page, 'Rekaman Audio')).toBeFocused()
   })

@@ -6,7 +6,7 @@ import { useTheme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useState } from 'react'
 import { useHolderListener, useHolderState } from '../../../../platform/state/providers'
 import { cssColor, withAlpha } from '../../../helpers/color'
-import { focusFirstResult } from '../../search/result_keys'
+import { fieldMark, focusFirstResult } from '../../search/result_keys'
 import { CloseSearchBarEvent, type SearchBarBloc, SearchBarClosedState } from './search_bar_bloc'
 
 /** The field itself, with its close and search buttons. */
@@ -46,7 +46,7 @@ export function SearchTextField({
       autoComplete="on"
       autoCorrect="on"
       spellCheck
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', ...fieldMark }}
       startAdornment={
         <IconButton
           aria-label="Close search"
