@@ -30,6 +30,12 @@ async function violations(page: Page): Promise<string[]> {
   )
 }
 
+/** Fades and slides have ended, so that the audit reads the colours as they stay. */
+const settled = (page: Page) =>
+  page.evaluate(() =>
+    Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+  )
+
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last()
 const heading = (page: Page, name: string) =>
   top(page).getByRole('heading', { name, exact: true, level: 1 })
@@ -146,12 +152,20 @@ test.describe('the accessibility audit finds nothing but the configured colours 
     test(name, async ({ page, openApp, openFixtureApp }) => {
       await (kind.app === 'app' ? openApp() : openFixtureApp())
       await kind.open(page)
-      // Fades and slides end before the audit reads colours.
-      await page.evaluate(() =>
-        Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-      )
+      await settled(page)
       const allowed = configuredColours[name] ?? []
       expect((await violations(page)).filter((finding) => !allowed.includes(finding))).toEqual([])
     })
   }
+})
+
+test.describe('the accessibility audit finds nothing on a first start', () => {
+  test.use({ consentAnswered: false })
+
+  test('the consent form over the home dashboard', async ({ page, openApp }) => {
+    await openApp()
+    await expect(page.getByRole('dialog', { name: 'Ads and your data' })).toBeVisible()
+    await settled(page)
+    expect(await violations(page)).toEqual([])
+  })
 })
