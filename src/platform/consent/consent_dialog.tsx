@@ -43,9 +43,16 @@ function ConsentDialog({ onAnswer }: { readonly onAnswer: (answer: ConsentAnswer
           the ads you see. You can use the app either way.
         </DialogContentText>
       </DialogContent>
+      {/* Outside the app's theme: its labels keep their letter case here by themselves. */}
       <DialogActions>
-        <Button onClick={() => answer('doNotConsent')}>Do not consent</Button>
-        <Button variant="contained" onClick={() => answer('consent')}>
+        <Button sx={{ textTransform: 'none' }} onClick={() => answer('doNotConsent')}>
+          Do not consent
+        </Button>
+        <Button
+          variant="contained"
+          sx={{ textTransform: 'none' }}
+          onClick={() => answer('consent')}
+        >
           Consent
         </Button>
       </DialogActions>
