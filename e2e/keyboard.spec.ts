@@ -106,6 +106,9 @@ test.describe('the keyboard alone', () => {
     await expect(hits.first()).toBeFocused()
     await page.keyboard.press('Enter')
     await expect(region(page, 'Rekaman Audio')).toBeFocused()
+    await page.evaluate(() => history.back())
+    await expect(region(page, 'Rekaman Audio')).toHaveCount(0)
+    await expect(hits.first()).toBeFocused()
   })
 
   test('plays a track and seeks 5 s with Arrow Right', async ({ page, openFixtureApp }) => {

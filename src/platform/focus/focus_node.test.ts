@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { FocusNode } from './focus_node'
+import { dismissKeyboard, FocusNode } from './focus_node'
 
 describe('FocusNode', () => {
   afterEach(() => document.body.replaceChildren())
@@ -38,5 +38,24 @@ describe('FocusNode', () => {
     input.blur()
     node.applyPendingRequest()
     expect(node.hasFocus).toBe(false)
+  })
+})
+
+describe('dismissKeyboard', () => {
+  afterEach(() => document.body.replaceChildren())
+
+  // Only what types text opens the on-screen keyboard; a focused control, such as a search
+  // hit just pressed, keeps the focus so that it gets it back when its page is popped.
+  it.each([
+    ['a text field', '<input type="search">', false],
+    ['a text area', '<textarea></textarea>', false],
+    ['a button', '<button>Open</button>', true],
+    ['a list entry acting as a button', '<div role="button" tabindex="0">Hit</div>', true],
+  ])('on %s: it keeps the focus = %s', (_kind, markup, keeps) => {
+    document.body.innerHTML = markup
+    const element = document.body.firstElementChild as HTMLElement
+    element.focus()
+    dismissKeyboard()
+    expect(document.activeElement === element).toBe(keeps)
   })
 })

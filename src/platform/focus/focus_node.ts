@@ -42,8 +42,11 @@ export class FocusNode {
   }
 }
 
-/** Takes the focus off whatever holds it, which closes the on-screen keyboard. */
+/**
+ * Takes the focus off a field that types text, which closes the on-screen keyboard. A
+ * focused control keeps it: a search hit just pressed gets it back when its page is popped.
+ */
 export function dismissKeyboard(): void {
   const active = document.activeElement
-  if (active instanceof HTMLElement) active.blur()
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur()
 }
