@@ -245,8 +245,13 @@ test.describe('the keyboard alone', () => {
     await expect(route(page, home).getByRole('textbox', { name: 'Search' })).toBeFocused()
     await page.keyboard.type('a')
     await expect(route(page, home).getByRole('status')).toHaveText(/results?$/)
+    // The hits' code may come a little after the count.
+    const hit = route(page, home).getByRole('list', { name: 'Search results' }).getByRole('button')
+    await expect(hit.first()).toBeVisible()
     await page.keyboard.press('ArrowDown')
+    await expect(hit.first()).toBeFocused()
     const onHit = await focusRingSight(page)
+    await page.keyboard.press('Escape')
     await page.keyboard.press('Escape')
     await expect(search).toBeFocused()
     await page.keyboard.press('Escape')
