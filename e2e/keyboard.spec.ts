@@ -26,6 +26,13 @@ async function ringsOnPage(page: Page): Promise<RingSight[]> {
   return sights
 }
 
+/** Opens the fixture's streamed player from its home by keyboard. */
+async function openStreamedPlayer(page: Page): Promise<Locator> {
+  await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
+  await page.keyboard.press('Enter')
+  return region(page, 'Streamed player')
+}
+
 const backs = {
   'the app bar': async (page: Page, title: string) => {
     await tabTo(page, region(page, title).getByRole('button', { name: 'Back' }))
@@ -113,9 +120,7 @@ test.describe('the keyboard alone', () => {
 
   test('plays a track and seeks 5 s with Arrow Right', async ({ page, openFixtureApp }) => {
     await openFixtureApp()
-    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
-    await page.keyboard.press('Enter')
-    const player = region(page, 'Streamed player')
+    const player = await openStreamedPlayer(page)
     await expect(player).toBeFocused()
     await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
     await page.keyboard.press('Enter')
@@ -139,9 +144,7 @@ test.describe('the keyboard alone', () => {
     openFixtureApp,
   }) => {
     await openFixtureApp()
-    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
-    await page.keyboard.press('Enter')
-    const player = region(page, 'Streamed player')
+    const player = await openStreamedPlayer(page)
     await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
     await page.keyboard.press('Enter')
     await page.keyboard.press('Enter')
@@ -172,9 +175,7 @@ test.describe('the keyboard alone', () => {
     openFixtureApp,
   }) => {
     await openFixtureApp()
-    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
-    await page.keyboard.press('Enter')
-    const player = region(page, 'Streamed player')
+    const player = await openStreamedPlayer(page)
     await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
     await page.keyboard.press('Enter')
     await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
@@ -205,9 +206,7 @@ test.describe('the keyboard alone', () => {
     openFixtureApp,
   }) => {
     await openFixtureApp()
-    await tabTo(page, page.getByRole('button', { name: 'Open Streamed player' }))
-    await page.keyboard.press('Enter')
-    const player = region(page, 'Streamed player')
+    const player = await openStreamedPlayer(page)
     const show = player.getByRole('button', { name: 'Show playlist' })
     await tabTo(page, show)
     await page.keyboard.press('Enter')
