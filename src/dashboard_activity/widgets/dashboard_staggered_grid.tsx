@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import {
   type CardPlace,
   CardPlaceContext,
@@ -25,9 +25,12 @@ interface DashboardStaggeredGridProps {
 
 /**
  * The cards in square cells of width ÷ columns with no spacing; each card spans the
- * columns and rows of its tile, placed in order into the first free cells.
+ * columns and rows of its tile, placed in order into the first free cells. A search opening
+ * over the grid does not draw it again.
  */
-export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): ReactNode {
+export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid(
+  props: DashboardStaggeredGridProps,
+): ReactNode {
   const { crossAxisCount, dashboardWidgets } = props
   return (
     <div style={{ containerType: 'inline-size' }}>
@@ -69,4 +72,4 @@ export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): Reac
       </ul>
     </div>
   )
-}
+})

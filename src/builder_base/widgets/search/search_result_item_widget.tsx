@@ -26,7 +26,7 @@ export function SearchResultItemWidget({
   return (
     <ListItem disablePadding>
       <ListItemButton
-        sx={{ height }}
+        style={{ height }}
         onClick={() => void NavigationController.instance.navigate(model, navigator)}
       >
         <ListItemText primary={truncatedTitle(model.title)} secondary={model.description} />
