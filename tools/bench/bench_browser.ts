@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { type BrowserContext, type CDPSession, chromium, type Page } from 'playwright-core'
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core'
 import { chromiumLaunchFlags, chromiumPath } from '../../e2e/harness/chromium_path'
 
-/** A phone-sized Chromium in a fresh profile of its own, which a bench throws away after. */
+/** A Chromium whose pages are phones, each in a fresh context: no cache, no storage. */
 export interface BenchBrowser {
-  readonly context: BrowserContext
+  /** A page of its own context, closed with the page. */
   newPage(): Promise<Page>
   /** Slows the page's CPU down `rate` times (1: full speed). */
   throttle(page: Page, rate: number): Promise<void>
@@ -15,32 +12,40 @@ export interface BenchBrowser {
 
 export const phoneViewport = { width: 412, height: 915 }
 
+/** A mobile network, as Lighthouse's mobile runs emulate it. */
+const mobileNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+}
+
 export async function launchBenchBrowser(browserFlags: readonly string[]): Promise<BenchBrowser> {
-  const profile = mkdtempSync(join(tmpdir(), 'bench-browser-'))
-  const context = await chromium.launchPersistentContext(profile, {
+  const browser: Browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...chromiumLaunchFlags, ...browserFlags],
-    viewport: phoneViewport,
-    hasTouch: true,
-    isMobile: true,
   })
+  // The settings last as long as their session: one per page, kept open.
   const sessions = new WeakMap<Page, CDPSession>()
   return {
-    context,
-    newPage: () => context.newPage(),
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        hasTouch: true,
+        isMobile: true,
+      })
+      const page = await context.newPage()
+      page.once('close', () => void context.close())
+      const session = await context.newCDPSession(page)
+      sessions.set(page, session)
+      await session.send('Network.enable')
+      await session.send('Network.emulateNetworkConditions', mobileNetwork)
+      return page
+    },
     async throttle(page, rate) {
-      // The setting lasts as long as its session: one per page, kept open.
-      let session = sessions.get(page)
-      if (!session) {
-        session = await context.newCDPSession(page)
-        sessions.set(page, session)
-      }
-      await session.send('Emulation.setCPUThrottlingRate', { rate })
+      await sessions.get(page)?.send('Emulation.setCPUThrottlingRate', { rate })
     },
-    async close() {
-      await context.close()
-      rmSync(profile, { recursive: true, force: true })
-    },
+    close: () => browser.close(),
   }
 }
 
