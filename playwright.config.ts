@@ -1,15 +1,23 @@
-import { fileURLToPath } from 'node:url'
-import { defineConfig } from '@playwright/test'
+import { defineConfig, type Project } from '@playwright/test'
+import { type CameraCode, cameraCodes, cameraVideo, qrCameraCode } from './e2e/harness/camera_codes'
 import { chromiumPath, chromiumLaunchFlags as launchFlags } from './e2e/harness/chromium_path'
 
-/** Made once with ffmpeg from a PNG of a QR code holding "Halo dari kamera". */
-const cameraVideo = fileURLToPath(new URL('e2e/fixtures/camera_qr_code.mjpeg', import.meta.url))
 const cameraSpec = '**/qr_code_reader.spec.ts'
-const fakeCamera = [
-  '--use-fake-device-for-media-stream',
-  `--use-file-for-fake-video-capture=${cameraVideo}`,
-]
+/** The global setup draws each code's video before any browser starts. */
+const fakeCamera = (code: CameraCode, ...flags: string[]): Project['use'] => ({
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...launchFlags,
+      '--use-fake-device-for-media-stream',
+      `--use-file-for-fake-video-capture=${cameraVideo(code)}`,
+      ...flags,
+    ],
+  },
+})
 const withoutPermission = /without the camera permission/
+/** The test that every code's camera runs; the QR code's camera runs the whole spec. */
+const readsEachCode = /reads the code the camera shows/
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,30 +36,32 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: [...launchFlags] },
   },
   projects: [
-    { name: 'chromium', testIgnore: cameraSpec },
     {
-      // The fake camera is the whole browser's, so only the reader's tests get it.
-      name: 'fake camera',
-      testMatch: cameraSpec,
-      grepInvert: withoutPermission,
+      name: 'chromium',
+      testIgnore: cameraSpec,
+      // A camera of test patterns, so that a framed page's ask for it meets a device.
       use: {
         launchOptions: {
           executablePath: chromiumPath(),
-          args: [...launchFlags, ...fakeCamera, '--use-fake-ui-for-media-stream'],
+          args: [...launchFlags, '--use-fake-device-for-media-stream'],
         },
       },
     },
+    // The fake camera is the whole browser's: one project for each code it shows.
+    ...cameraCodes.map((code) => ({
+      name: `fake camera: ${code.format}`,
+      testMatch: cameraSpec,
+      ...(code !== qrCameraCode && { grep: readsEachCode }),
+      grepInvert: withoutPermission,
+      metadata: { cameraCode: code },
+      use: fakeCamera(code, '--use-fake-ui-for-media-stream'),
+    })),
     {
       // The fake prompt would grant any request, so here the browser refuses them all.
       name: 'fake camera, refused',
       testMatch: cameraSpec,
       grep: withoutPermission,
-      use: {
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [...launchFlags, ...fakeCamera, '--deny-permission-prompts'],
-        },
-      },
+      use: fakeCamera(qrCameraCode, '--deny-permission-prompts'),
     },
   ],
 })

@@ -1,9 +1,15 @@
 /// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite'
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
+import {
+  configuredPageOrigins,
+  contentSecurityPolicy,
+  type PolicySources,
+} from './tools/vite/content_security_policy.ts'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
@@ -12,6 +18,7 @@ import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
+const testAppRoot = fileURLToPath(new URL('e2e/app', import.meta.url))
 const testMode = process.env.APP_CONFIGURATION === 'test'
 const projectRoot = fileURLToPath(new URL('.', import.meta.url))
 /** The start's code after the renderer, and the renderer: each a chunk evaluated apart. */
@@ -48,7 +55,31 @@ const appIcons = [
 // The precache lists each file once: the transform alone picks them, icons included.
 const precache = homeScreenPrecache(appIcons.map((icon) => icon.src))
 
-export default defineConfig({
+/** The hosts the app's document may reach, from the same settings the app reads. */
+function policySources(mode: string): PolicySources {
+  const env = { ...loadEnv(mode, projectRoot, 'VITE_'), ...process.env }
+  const setting = (name: string) => {
+    const value = env[name]
+    if (!value) throw new Error(`The setting ${name} is missing`)
+    return value
+  }
+  // The test configuration's pages live on loopback; the configured ones are https.
+  const testPages = [env.VITE_TEST_REMOTE_ORIGIN, env.VITE_TEST_STOPPED_ORIGIN].filter(
+    (origin): origin is string => Boolean(origin),
+  )
+  const project = JSON.parse(readFileSync(new URL('project/project.json', import.meta.url), 'utf8'))
+  return {
+    crashReportDsn: setting('VITE_SENTRY_DSN'),
+    adReportUrl: setting('VITE_AD_REPORT_URL'),
+    contentServerUrl: setting('VITE_CONTENT_SERVER_URL'),
+    firebase: Boolean(env.VITE_FIREBASE_OPTIONS),
+    // Articles link on to other sites, which open in the same frame.
+    framedPages: testMode ? testPages : ['https:'],
+    probedPages: testMode ? testPages : configuredPageOrigins(project),
+  }
+}
+
+export default defineConfig(({ mode }) => ({
   // RxJS's ES2015 build: classes instead of ES5 helpers, a smaller start.
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Module workers: the cover reader loads its parsers on demand.
@@ -59,6 +90,8 @@ export default defineConfig({
     iconFontSubset({
       root: projectRoot,
       configuredIcons: fileURLToPath(new URL('src/builder/config/icons.json', import.meta.url)),
+      // The test configuration names icons of its own.
+      sources: [fileURLToPath(new URL('src', import.meta.url)), ...(testMode ? [testAppRoot] : [])],
     }),
     packagedFiles(publicRoot, testMode ? [testPackagedRoot] : []),
     prerenderHome({
@@ -121,6 +154,8 @@ export default defineConfig({
         ],
       },
     }),
+    // Last: the policy hashes the page as every other step has left it.
+    contentSecurityPolicy(policySources(mode)),
   ],
   test: {
     environment: 'jsdom',
@@ -130,4 +165,4 @@ export default defineConfig({
     testTimeout: 15_000,
     reporters: ['default', ['json', { outputFile: 'test-results/vitest.json' }]],
   },
-})
+}))

@@ -129,6 +129,46 @@ test('may show an interstitial on the way back, once the interval has passed', a
   await expect(adsLab(page)).toHaveCount(0)
 })
 
+test.describe('the back key while an interstitial shows', () => {
+  test.beforeEach(async ({ page, openFixtureApp }) => {
+    await openFixtureApp()
+    await page.getByRole('button', { name: 'Open Ads lab' }).click()
+    await expect(interstitial(page)).toBeVisible()
+  })
+
+  test('closes the ad only; the held page then opens over the page it started from', async ({
+    page,
+  }) => {
+    const pagesUnder = () => page.locator('[data-route]').evaluateAll((routes) => routes.length)
+    await page.evaluate(() => history.back())
+    await expect(interstitial(page)).toHaveCount(0)
+    await expect(adsLab(page).getByText('Ads lab body')).toBeVisible()
+    expect(await pagesUnder()).toBe(2)
+    await page.evaluate(() => history.back())
+    await expect(heading(page)).toHaveText('Test home')
+    await expect(adsLab(page)).toHaveCount(0)
+    // The home screen was the first page: one more back leaves the app.
+    await page.evaluate(() => void setTimeout(() => history.back()))
+    await expect(page).toHaveURL('about:blank')
+  })
+
+  test('two quick backs stay in the app', async ({ page }) => {
+    await page.evaluate(
+      () =>
+        void setTimeout(() => {
+          history.back()
+          history.back()
+        }),
+    )
+    // The first closes the ad, the second the page it held.
+    await expect(interstitial(page)).toHaveCount(0)
+    await expect(heading(page)).toHaveText('Test home')
+    await expect(adsLab(page)).toHaveCount(0)
+    await page.evaluate(() => void setTimeout(() => history.back()))
+    await expect(page).toHaveURL('about:blank')
+  })
+})
+
 test('shows a labelled test banner in the strip above the bottom of the page', async ({
   page,
   openFixtureApp,
@@ -147,6 +187,30 @@ test('shows a labelled test banner in the strip above the bottom of the page', a
   expect((stripBox?.y ?? 0) + (stripBox?.height ?? 0)).toBeCloseTo(915, 0)
   await page.evaluate(() => history.back())
   await expect(heading(page)).toHaveText('Test home')
+})
+
+test('a page whose banner code cannot be had still shows, and the banner comes once back online', async ({
+  page,
+  context,
+  openFixtureApp,
+  allowErrors,
+}) => {
+  allowErrors(/ERR_INTERNET_DISCONNECTED/)
+  // A first visit: nothing is cached, and the banner's code is not there without a network.
+  const bannerCode = '**/assets/test_banner_view-*.js'
+  await page.route(bannerCode, (route) => route.abort('internetdisconnected'))
+  await openFixtureApp()
+  await page.getByRole('button', { name: 'Open Ads lab' }).click()
+  await interstitial(page).getByRole('button', { name: 'Close ad' }).click()
+  await expect(adsLab(page).getByText('Ads lab body')).toBeVisible()
+  const strip = adsLab(page).getByRole('complementary', { name: 'Ad' })
+  await expect(strip).toBeVisible()
+  await expect(strip.getByRole('img', { name: 'Test ad' })).toHaveCount(0)
+
+  await page.unroute(bannerCode)
+  await context.setOffline(true)
+  await context.setOffline(false)
+  await expect(strip.getByRole('img', { name: 'Test ad' })).toBeVisible()
 })
 
 test.describe('on a first start', () => {

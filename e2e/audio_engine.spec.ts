@@ -20,17 +20,23 @@ function engine(page: Page): Promise<EngineState> {
 }
 
 /** Loads `files` of the test content server, or full addresses, into a new engine. */
-function load(page: Page, files: readonly string[], initialIndex?: number) {
+function load(
+  page: Page,
+  files: readonly string[],
+  initialIndex?: number,
+  stallTimeoutMs?: number,
+) {
   return page.evaluate(
-    ([files, index]) => {
+    ([files, index, timeout]) => {
       const audioLab = window.audioLab
       if (!audioLab) throw new Error('No audio lab page is open')
       return audioLab.load(
         files.map((file) => (file.includes(':') ? file : audioLab.trackUrl(file))),
         index,
+        timeout,
       )
     },
-    [files, initialIndex] as const,
+    [files, initialIndex, stallTimeoutMs] as const,
   )
 }
 
@@ -129,10 +135,9 @@ test.describe('the audio engine in the browser', () => {
     expect(rate).toBeLessThan(2.6)
   })
 
-  const stopped = () => `${process.env.VITE_TEST_STOPPED_ORIGIN}/tracks/one.mp3`
   for (const [what, file, error] of [
-    ['a missing stream', () => 'missing.mp3', 'SocketError'],
-    ['a refused connection', stopped, 'SocketError'],
+    ['a missing stream', () => 'missing.mp3', 'PlayerError'],
+    ['a refused connection', () => 'refused.mp3', 'SocketError'],
     ['a corrupt file', () => 'corrupt.mp3', 'PlayerError'],
     ['a file cut short inside its tag', () => 'truncated.mp3', 'PlayerError'],
     ['a page served in place of a track', () => 'page.mp3', 'PlayerError'],
@@ -140,6 +145,8 @@ test.describe('the audio engine in the browser', () => {
   ] as const) {
     test(`${what} fails its load with a ${error}`, async ({ page, allowErrors }) => {
       allowErrors(/Failed to load resource/)
+      // The content server's host refuses the connection.
+      await page.route('**/tracks/refused.mp3', (route) => route.abort('connectionrefused'))
       expect(await load(page, [file()])).toEqual({ error })
       expect(await engine(page)).toMatchObject({ processingState: 'idle', playing: false })
     })
@@ -154,10 +161,33 @@ test.describe('the audio engine in the browser', () => {
     await request(page, 'seekToNext()')
     await expect
       .poll(() => page.evaluate(() => window.audioLab?.errors))
-      .toEqual([{ name: 'SocketError', index: 1 }])
+      .toEqual([{ name: 'PlayerError', index: 1 }])
     await request(page, 'seekToNext()')
     await request(page, 'play()')
     await expect.poll(() => engine(page)).toMatchObject({ currentIndex: 2, playing: true })
+  })
+
+  test('a track that stands still while it should play is a lost stream, and pauses', async ({
+    page,
+  }) => {
+    await load(page, ['long.mp3'], 0, 1000)
+    await request(page, 'play()')
+    await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(300)
+    // The stream stops coming: the element's time stands still.
+    await page.evaluate(() =>
+      Object.defineProperty(HTMLMediaElement.prototype, 'currentTime', {
+        get: () => 1,
+        set: () => {},
+      }),
+    )
+    await expect
+      .poll(() => page.evaluate(() => window.audioLab?.errors))
+      .toEqual([{ name: 'SocketError', index: 0 }])
+    expect(await engine(page)).toMatchObject({
+      playing: false,
+      processingState: 'idle',
+      currentIndex: 0,
+    })
   })
 
   test('a play the browser refuses is a platform error', async ({ page }) => {

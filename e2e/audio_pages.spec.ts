@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { contrastRatio } from './harness/contrast'
 import { expect, test } from './harness/fixtures'
 import {
   mediaAction,
@@ -150,7 +151,18 @@ test.describe('the packaged player', () => {
 
     await control(page, 'Sleep timer').click()
     const sheet = page.getByRole('dialog', { name: 'Sleep timer' })
-    await sheet.getByRole('combobox', { name: 'Seconds' }).selectOption('10')
+    const seconds = sheet.getByRole('spinbutton', { name: 'Seconds' })
+    // Eight numbers down by the mouse wheel, then two more by the keys.
+    await seconds.hover()
+    await page.mouse.wheel(0, 8 * 40)
+    await expect(seconds).toHaveAttribute('aria-valuenow', '8')
+    await seconds.press('ArrowUp')
+    await seconds.press('ArrowUp')
+    await expect(seconds).toHaveAttribute('aria-valuenow', '10')
+    await expect(sheet.getByRole('spinbutton', { name: 'Minutes' })).toHaveAttribute(
+      'aria-valuenow',
+      '0',
+    )
     await sheet.getByRole('button', { name: 'Ok' }).click()
     await expect(sheet).toHaveCount(0)
     const timer = player(page).getByRole('button', { name: /min : \d+ sec/ })
@@ -165,7 +177,7 @@ test.describe('the packaged player', () => {
 
     // The picker opens at what is left: nothing, after a countdown that ran out.
     await control(page, 'Sleep timer').click()
-    await expect(sheet.getByRole('combobox', { name: 'Seconds' })).toHaveValue('0')
+    await expect(seconds).toHaveAttribute('aria-valuenow', '0')
     await sheet.getByRole('button', { name: 'Cancel' }).click()
     await backToRekaman(page, 'app bar')
   })
@@ -210,6 +222,25 @@ test.describe('a streamed player', () => {
     await expect(route(page, streamedPlayer)).toHaveCount(0)
   })
 
+  test('a playback error reads in the on-error colour on the error colour', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(/status of 404/)
+    await page.getByRole('button', { name: 'Open Streamed player' }).click()
+    await control(page, 'Play').click()
+    await control(page, 'Next').click()
+    const alert = page.getByRole('alert')
+    const message = alert.getByText('An error has occurred while trying to play audio tack')
+    await expect(message).toBeVisible()
+    const colours = {
+      text: await message.evaluate((element) => getComputedStyle(element).color),
+      background: await alert.evaluate((element) => getComputedStyle(element).backgroundColor),
+    }
+    expect(colours).toEqual({ text: 'rgb(255, 255, 255)', background: 'rgb(176, 0, 32)' })
+    expect(contrastRatio(colours.text, colours.background)).toBeGreaterThanOrEqual(4.5)
+  })
+
   test('a server that cannot be reached ends in the retry dialog, and retry loads', async ({
     page,
     allowErrors,
@@ -232,5 +263,53 @@ test.describe('a streamed player', () => {
     await expect(trackTitle(page)).toHaveText('1. Long')
     await page.evaluate(() => history.back())
     await expect(route(page, streamedPlayer)).toHaveCount(0)
+  })
+})
+
+test.describe('a long playlist', () => {
+  test('opens one row down with rows 56 apart, builds what is in view, and none closed', async ({
+    page,
+    openApp,
+  }) => {
+    // The configured content server: it answers, so that the playlist loads.
+    await page.route('https://audio.example.org/**', (request) => request.fulfill({ status: 204 }))
+    await openApp()
+    await page.getByRole('button', { name: 'Audio Online', exact: true }).click()
+    await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
+    await expect(control(page, 'Play')).toBeVisible()
+    await control(page, 'Show playlist').click()
+    const playlist = player(page).getByRole('region', { name: 'Playlist' })
+    await expect(playlist).toBeVisible()
+    /** Each built row's place in the list and its top, from the top of the list's view. */
+    const rows = () =>
+      player(page)
+        .getByRole('region', { name: 'Playlist', includeHidden: true })
+        .evaluate((list) => {
+          const top = list.getBoundingClientRect().top
+          return Array.from(list.querySelectorAll('li'), (row): [number, number] => [
+            Number(row.getAttribute('aria-posinset')),
+            row.getBoundingClientRect().top - top,
+          ])
+        })
+    const opened = await rows()
+    expect(opened[0]).toEqual([1, -56])
+    expect(opened.length).toBeLessThan(30)
+    for (const [place, top] of opened) expect(top).toBe((place - 1) * 56 - 56)
+
+    await playlist.evaluate((list) => {
+      list.scrollTop = 56 * 100
+    })
+    await expect.poll(async () => (await rows()).find(([place]) => place === 101)?.[1]).toBe(0)
+    await playlist.evaluate((list) => {
+      list.scrollTop = list.scrollHeight
+    })
+    await expect(playlist.getByRole('button', { name: /^114\./ })).toBeInViewport()
+
+    // A tap while it is still opening would not close it.
+    await page.waitForTimeout(300)
+    await control(page, 'Show playlist').click()
+    await expect(playlist).toBeHidden()
+    expect(await rows()).toEqual([])
+    await page.evaluate(() => history.back())
   })
 })

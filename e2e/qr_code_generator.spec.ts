@@ -6,11 +6,23 @@ import { expect, test } from './harness/fixtures'
 const generator = '/qrcodegenerator_1722128135_e4972afc0a'
 const jsQrScript = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js')
 
-/** Reads a screenshot of `locator` back as a QR code, with jsQR inside the page. */
+/**
+ * Reads a screenshot of `locator` back as a QR code, with jsQR in a blank page beside the
+ * app: the app's own page runs no script but its own.
+ */
 async function decodeScreenshot(page: Page, locator: Locator): Promise<string | undefined> {
   const png = (await locator.screenshot({ animations: 'disabled' })).toString('base64')
-  await page.addScriptTag({ path: jsQrScript })
-  return await page.evaluate(async (base64) => {
+  const reader = await page.context().newPage()
+  try {
+    await reader.addScriptTag({ path: jsQrScript })
+    return await decodeIn(reader, png)
+  } finally {
+    await reader.close()
+  }
+}
+
+function decodeIn(reader: Page, png: string): Promise<string | undefined> {
+  return reader.evaluate(async (base64) => {
     const bitmap = await createImageBitmap(
       new Blob([Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))]),
     )

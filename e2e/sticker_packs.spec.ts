@@ -62,6 +62,16 @@ test.describe('the sticker packs', () => {
     await page.evaluate(() => history.back())
     await expect(dialog).toHaveCount(0)
     await expect(packPage(page).getByRole('heading', { name: 'Stiker1' })).toBeVisible()
+
+    // A double tap runs one check and opens one dialog, which one back closes.
+    const add = packPage(page).getByRole('button', { name: 'Add to WhatsApp' })
+    await expect(add).toHaveText('Add to WhatsApp', { useInnerText: true })
+    await add.dblclick()
+    await expect(dialog).toBeVisible()
+    await expect(page.getByRole('dialog')).toHaveCount(1)
+    await page.evaluate(() => history.back())
+    await expect(page.getByRole('dialog')).toHaveCount(0)
+    await expect(packPage(page).getByRole('heading', { name: 'Stiker1' })).toBeVisible()
   })
 
   test('refuse a tray of 96 × 95 before anything is sent', async ({ page, openFixtureApp }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Frame, Page } from '@playwright/test'
 import { expect, test } from './harness/fixtures'
 
 /** The page route on top: covered ones are inert. */
@@ -11,9 +11,15 @@ async function browserBack(page: Page): Promise<void> {
   await page.evaluate(() => void setTimeout(() => history.back()))
 }
 
+/** The document in the top page's frame. */
+async function shownFrame(page: Page): Promise<Frame> {
+  const shown = await (await topPage(page).locator('iframe').elementHandle())?.contentFrame()
+  if (!shown) throw new Error('The top page shows no frame')
+  return shown
+}
+
 async function frameUrl(page: Page): Promise<string> {
-  const handle = await topPage(page).locator('iframe').elementHandle()
-  return (await handle?.contentFrame())?.url() ?? ''
+  return (await shownFrame(page)).url()
 }
 
 function remoteOrigin(): string {
@@ -49,7 +55,8 @@ interface Sight {
 
 type Step =
   | { readonly link: string }
-  | { readonly button: string }
+  /** Script that got into a packaged page after all: the frame's guard must still hold. */
+  | { readonly replaceBy: string }
   | 'app-bar back'
   | 'browser back'
   | 'two quick app-bar backs'
@@ -66,8 +73,9 @@ async function run(page: Page, step: Step): Promise<void> {
     })
   }
   if ('link' in step) return frame(page).getByRole('link', { name: step.link, exact: true }).click()
-  if ('button' in step) {
-    return frame(page).getByRole('button', { name: step.button, exact: true }).click()
+  if ('replaceBy' in step) {
+    await (await shownFrame(page)).evaluate((address) => location.replace(address), step.replaceBy)
+    return
   }
   return see(page, step.sees)
 }
@@ -321,24 +329,74 @@ test.describe('a web page on another site', () => {
   })
 })
 
+test('a hostile page in the frame gets none of the permissions the app has, and cannot reach the app', async ({
+  page,
+  context,
+  openFixtureApp,
+  allowErrors,
+}) => {
+  // The browser says so as it refuses.
+  allowErrors(/Unsafe attempt to initiate navigation|Permissions policy violation/)
+  // As if the user had let the app use them. The app never asks to show notifications.
+  const appOrigin = new URL(process.env.FIXTURE_URL ?? '').origin
+  await context.grantPermissions(['geolocation', 'camera'], { origin: appOrigin })
+  await context.setGeolocation({ latitude: -6.2, longitude: 106.8 })
+  await openPage(page, openFixtureApp, { fromDashboard: 'Remote article' })
+  await run(page, { link: 'A page that reaches for the app' })
+  await see(page, { page: 'Remote article', frame: 'Hostile page' })
+  const appUrl = page.url()
+  const stored = await page.evaluate(() => JSON.stringify(localStorage))
+  const title = await page.title()
+  await run(page, { link: 'Take the app over' })
+  for (const [attempt, refusal] of [
+    ['geolocation', 'PERMISSION_DENIED'],
+    ['camera', 'NotAllowedError'],
+    ['notifications', 'denied'],
+    ['top-navigation', 'SecurityError'],
+    ['parent-document', 'SecurityError'],
+    ['parent-storage', 'SecurityError'],
+    ['parent-script', 'SecurityError'],
+    ['link', 'SecurityError'],
+  ]) {
+    await expect(frame(page).locator(`#${attempt}`), attempt).toHaveText(`refused: ${refusal}`)
+  }
+  expect([page.url(), await page.title()]).toEqual([appUrl, title])
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).toBe(stored)
+  await see(page, { page: 'Remote article', frame: 'Hostile page' })
+})
+
 test.describe('frames that cannot escape', () => {
   test.beforeEach(async ({ page, openFixtureApp }) => {
     await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
-  for (const [way, step] of [
-    ['replaces itself by script', { button: 'Replace with another site' }],
-    ['redirects before it has loaded', { link: 'Open a page that redirects at once' }],
-    ['refreshes to it by a meta tag', { link: 'Open a page that refreshes elsewhere' }],
+  const escapePage = () => `${remoteOrigin()}/escape.html`
+  for (const [way, step, redirectAtOnce] of [
+    ['replaces itself by script', () => ({ replaceBy: escapePage() }), false],
+    [
+      'redirects before it has loaded',
+      () => ({ link: 'Open a page that redirects at once' }),
+      true,
+    ],
+    [
+      'refreshes to it by a meta tag',
+      () => ({ link: 'Open a page that refreshes elsewhere' }),
+      false,
+    ],
   ] as const) {
     test(`a packaged page that ${way} shows another site only in the sandbox`, async ({
       page,
       allowErrors,
     }) => {
       allowErrors(/Unsafe attempt to initiate navigation/)
+      if (redirectAtOnce) {
+        await page.addInitScript((address) => {
+          if (location.pathname.endsWith('/redirect.html')) location.replace(address)
+        }, escapePage())
+      }
       const appUrl = page.url()
-      await run(page, step)
+      await run(page, step())
       await expect(frame(page).getByRole('heading', { name: 'Kept in its frame' })).toBeVisible()
       expect(page.url()).toBe(appUrl)
       await see(page, { page: 'Packaged page' })
@@ -348,13 +406,13 @@ test.describe('frames that cannot escape', () => {
   test('a packaged page that replaces itself with the app gets the error page instead', async ({
     page,
   }) => {
-    await run(page, { button: 'Replace with the app' })
+    await run(page, { replaceBy: '/' })
     await see(page, { page: 'Packaged page', frame: errorHeading })
     await expect(frame(page).locator('#root')).toHaveCount(0)
   })
 
   test('a deep link issued by replacing the page still opens its activity', async ({ page }) => {
-    await run(page, { button: 'Replace with the dashboard link' })
+    await run(page, { replaceBy: 'zentarov3://dashboard_1_test' })
     await see(page, { page: 'Test dashboard' })
     await browserBack(page)
     await see(page, { page: 'Packaged page', frame: 'Packaged test page' })
@@ -374,6 +432,20 @@ test.describe('frames that cannot escape', () => {
 
     await browserBack(page)
     await see(page, { page: 'Packaged page', frame: 'Remote article' })
+  })
+
+  test('a javascript: link that got into a packaged page runs nothing', async ({ page }) => {
+    const title = await page.title()
+    await (await shownFrame(page)).evaluate(() => {
+      const link = document.createElement('a')
+      link.href = "javascript:parent.document.title = 'taken'"
+      link.textContent = 'Run as the app'
+      document.body.prepend(link)
+    })
+    await run(page, { link: 'Run as the app' })
+    await run(page, { link: 'Jump to the notes' })
+    await see(page, { page: 'Packaged page', frameUrl: /#notes$/ })
+    expect(await page.title()).toBe(title)
   })
 
   test('the link rules read the address as the page wrote it', async ({ page, allowErrors }) => {

@@ -1,7 +1,8 @@
 /**
  * The audio page's share of the main thread in Chromium, on the production build of the app:
  * the longest task while a packaged recording's cover is read, the frames of opening and
- * closing the playlist of a 114-track player, and the main-thread time of one position update.
+ * closing the playlist of a 114-track player at 1x and 4x CPU slowdown, and the main-thread
+ * time of one position update.
  * Run with `npm run bench:audio-page`.
  */
 import { mkdtempSync, rmSync } from 'node:fs'
@@ -20,6 +21,9 @@ const frameMs = 1000 / 60
 const longTaskMs = 50
 const positionGoalMs = 2
 const panelRuns = 10
+const cpuSlowdowns = [1, 4]
+/** How long a finger rests on the screen in a tap. */
+const tapMs = 50
 
 interface PageProbe {
   longTasks: { start: number; duration: number }[]
@@ -99,31 +103,55 @@ async function coverAndPositions(page: Page): Promise<string[]> {
   ]
 }
 
+/** The playlist's rows in the document, and the tracks it lists. */
+const rowsBuilt = (page: Page) =>
+  page.evaluate(() => {
+    const rows = document.querySelectorAll('[aria-label="Playlist"] li')
+    return { rows: rows.length, tracks: Number(rows[0]?.getAttribute('aria-setsize') ?? 0) }
+  })
+
+/** Opens and closes the playlist of a 114-track player at each CPU slowdown. */
 async function playlistPanel(page: Page): Promise<string[]> {
   await page.goto(page.url().replace(/[^/]*$/, ''))
+  // The start takes the served screen over after the first paint; a tap before it may be lost.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('#root button')].every((button) =>
+      Object.keys(button).some((key) => key.startsWith('__reactProps')),
+    ),
+  )
   await page.getByRole('button', { name: 'Audio Online', exact: true }).click()
   await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
-  const toggle = page.getByRole('button', { name: 'Show playlist' })
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
-  const rows = await page
-    .getByRole('region', { name: 'Playlist', includeHidden: true })
-    .getByRole('button', { includeHidden: true })
-    .count()
-  const before = (await probeOf(page)).longTasks.length
-  const gaps: number[] = []
-  for (let run = 0; run < panelRuns; run++) {
-    gaps.push(
-      ...(await recordFrames(page, async () => {
-        await toggle.click()
-        await page.waitForTimeout(300)
-      })),
+  // A finger on the button, not a query of the page's roles: at 4x that query alone drops frames.
+  const box = await page.getByRole('button', { name: 'Show playlist' }).boundingBox()
+  if (!box) throw new Error('No playlist button')
+  const tap = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const cpu = await page.context().newCDPSession(page)
+  const lines: string[] = []
+  for (const slowdown of cpuSlowdowns) {
+    await cpu.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+    const before = (await probeOf(page)).longTasks.length
+    const gaps: number[] = []
+    const built: { rows: number; tracks: number }[] = []
+    for (let run = 0; run < panelRuns; run++) {
+      gaps.push(
+        ...(await recordFrames(page, async () => {
+          await page.mouse.click(tap.x, tap.y, { delay: tapMs })
+          await page.waitForTimeout(300 * slowdown)
+        })),
+      )
+      built.push(await rowsBuilt(page))
+    }
+    const late = gaps.filter((gap) => gap > frameMs * 1.5)
+    const tasks = (await probeOf(page)).longTasks.slice(before)
+    const rows = built.map((after) => after.rows)
+    const tracks = Math.max(...built.map((after) => after.tracks))
+    lines.push(
+      `playlist of ${tracks} tracks at ${slowdown}x CPU, opened and closed ${panelRuns / 2} times (rows in the document: ${Math.max(...rows)} open, ${Math.min(...rows)} closed): ${gaps.length} frames, longest ${ms(Math.max(...gaps))}, dropped ${late.length}, tasks over ${longTaskMs} ms: ${tasks.length}   ${late.length === 0 ? 'met' : 'MISSED'}`,
     )
   }
-  const late = gaps.filter((gap) => gap > frameMs * 1.5)
-  const tasks = (await probeOf(page)).longTasks.slice(before)
-  return [
-    `playlist of ${rows} rows, opened and closed ${panelRuns / 2} times: ${gaps.length} frames, longest ${ms(Math.max(...gaps))}, dropped ${late.length}, tasks over ${longTaskMs} ms: ${tasks.length}   ${late.length === 0 ? 'met' : 'MISSED'}`,
-  ]
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  return lines
 }
 
 async function main(): Promise<void> {
@@ -152,6 +180,8 @@ async function main(): Promise<void> {
     // tsx wraps named functions in __name(); the code sent to the page needs it there too.
     await context.addInitScript('globalThis.__name = (target) => target')
     await context.addInitScript(probe)
+    // A returning user: the consent form was answered and does not come up over the pages.
+    await context.addInitScript(() => localStorage.setItem('consent_form_answer', 'consent'))
     const page = await context.newPage()
     await page.goto(`http://127.0.0.1:${appPort}/`)
     const lines = [...(await coverAndPositions(page)), ...(await playlistPanel(page))]

@@ -1,8 +1,9 @@
 /**
  * The QR pages' cost to the rest of the app and to the main thread, in the built app on
- * Chromium: which scripts the home route, the generator and the reader load (the encoder
- * and the scanner must wait for their pages), and the main thread's long tasks while the
- * reader's camera runs (decoding belongs to a worker). Run with `npm run bench:qr`.
+ * Chromium: which files the home route, the generator and the reader load (the encoder and
+ * the reader's code must wait for their pages, its wasm for a scan), and the main thread's
+ * long tasks at 4× CPU slowdown while the reader's camera runs (decoding belongs to a
+ * worker). Run with `npm run bench:qr`.
  */
 import { readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
@@ -16,11 +17,12 @@ const root = join(import.meta.dirname, '..')
 const outDir = join(root, 'dist-bench')
 const cameraSeconds = 5
 const longTaskMs = 50
+const cpuSlowdown = 4
 
 /** Markers that tell the libraries' code apart from the app's. */
 const libraries = {
   qrcode: 'The amount of data is too big to be stored in a QR Code',
-  'qr-scanner': 'No QR code found',
+  'barcode-detector': "Failed to construct 'BarcodeDetector'",
 } as const
 
 const launchFlags = [
@@ -31,34 +33,34 @@ const launchFlags = [
   '--use-fake-ui-for-media-stream',
 ]
 
-function describeScript(url: string): { name: string; kb: number; holds: string[] } {
-  // A worker started from a blob: address carries no file of its own.
-  if (url.startsWith('blob:')) return { name: 'a worker from a blob: address', kb: 0, holds: [] }
+function describeFile(url: string): { name: string; kb: number; holds: string[] } {
   const file = join(outDir, new URL(url).pathname)
-  const text = readFileSync(file, 'utf8')
+  const text = url.endsWith('.wasm') ? '' : readFileSync(file, 'utf8')
   const holds = Object.entries(libraries)
     .filter(([, marker]) => text.includes(marker))
     .map(([name]) => name)
   return { name: new URL(url).pathname.slice(1), kb: statSync(file).size / 1024, holds }
 }
 
-/** Scripts that load while `step` runs and the page settles after it. */
-async function scriptsLoadedBy(page: Page, step: () => Promise<void>): Promise<string[]> {
+/** The app's scripts and wasm that the page or its workers fetch while `step` runs. */
+async function filesLoadedBy(page: Page, step: () => Promise<void>): Promise<string[]> {
   const loaded: string[] = []
-  const record = (request: { resourceType(): string; url(): string }) => {
-    if (request.resourceType() === 'script') loaded.push(request.url())
+  const record = (request: { url(): string }) => {
+    const url = new URL(request.url())
+    if (url.hostname === '127.0.0.1' && /\.(js|wasm)$/.test(url.pathname)) loaded.push(url.href)
   }
-  page.on('request', record)
+  // The context also sees what workers fetch.
+  page.context().on('request', record)
   await step()
   await page.waitForLoadState('networkidle')
-  page.off('request', record)
+  page.context().off('request', record)
   return loaded
 }
 
 function report(title: string, urls: readonly string[]): string[] {
-  const scripts = urls.map(describeScript)
+  const scripts = urls.map(describeFile)
   const total = scripts.reduce((sum, script) => sum + script.kb, 0)
-  console.log(`\n${title}: ${scripts.length} scripts, ${total.toFixed(1)} KB`)
+  console.log(`\n${title}: ${scripts.length} files, ${total.toFixed(1)} KB`)
   for (const script of scripts) {
     const holds = script.holds.length ? `  (${script.holds.join(', ')})` : ''
     console.log(`  ${script.name.padEnd(64)}${script.kb.toFixed(1).padStart(8)} KB${holds}`)
@@ -77,6 +79,8 @@ async function main(): Promise<void> {
       serviceWorkers: 'block',
       permissions: ['camera'],
     })
+    // A returning user: the consent form, answered before, stays away.
+    await context.addInitScript(() => localStorage.setItem('consent_form_answer', 'consent'))
     const page = await context.newPage()
     const ekstra = async (...cards: string[]) => {
       await page.getByRole('navigation').getByRole('button', { name: 'Ekstra' }).last().click()
@@ -84,13 +88,13 @@ async function main(): Promise<void> {
         await page.getByRole('button', { name: card, exact: true }).last().click()
     }
 
-    const home = await scriptsLoadedBy(page, async () => {
+    const home = await filesLoadedBy(page, async () => {
       await page.goto(`http://127.0.0.1:${port}/`)
       await page.getByRole('heading', { name: 'Beranda' }).waitFor()
     })
     const onHome = report('Home route', home)
 
-    const generator = await scriptsLoadedBy(page, async () => {
+    const generator = await filesLoadedBy(page, async () => {
       await ekstra('QR Code', 'QR Code Generator')
       await page.getByRole('textbox', { name: 'Enter the data' }).fill('bench')
       await page.getByRole('button', { name: 'GENERATE' }).click()
@@ -99,24 +103,27 @@ async function main(): Promise<void> {
     report('Added by the QR-code generator, up to its first code', generator)
     await page.evaluate(() => history.back())
 
-    const reader = await scriptsLoadedBy(page, async () => {
+    const readerPage = await filesLoadedBy(page, async () => {
       await page.getByRole('button', { name: 'QR Code Reader', exact: true }).click()
+      await page.getByRole('button', { name: 'SCAN' }).waitFor()
+    })
+    report('Added by the QR-code reader page', readerPage)
+
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
+    const scan = await filesLoadedBy(page, async () => {
       await page.getByRole('button', { name: 'SCAN' }).click()
       await page.getByRole('button', { name: 'Cancel' }).waitFor()
       await page.waitForFunction(() => (document.querySelector('video')?.videoWidth ?? 0) > 0)
       // Reading starts once the picture plays; give it a few frames.
       await page.waitForTimeout(1000)
     })
-    report('Added by the QR-code reader, up to a running camera', reader)
+    report('Added by SCAN, up to a running camera', scan)
 
-    const decoder = await page.evaluate(async () => {
-      // The scanner's choice: the browser's own detector where it reads QR codes, else its worker.
-      const detector = (
-        window as { BarcodeDetector?: { getSupportedFormats(): Promise<string[]> } }
-      ).BarcodeDetector
-      const native = detector && (await detector.getSupportedFormats()).includes('qr_code')
-      return native ? 'the browser’s BarcodeDetector' : 'qr-scanner’s Web Worker'
-    })
+    // The worker's choice: the browser's own detector where it reads every format, else ZXing.
+    const decoder = scan.some((url) => url.endsWith('.wasm'))
+      ? 'ZXing’s wasm in the barcode worker'
+      : 'the browser’s BarcodeDetector in the barcode worker'
     const tasks = await page.evaluate(async (seconds) => {
       const durations: number[] = []
       const observer = new PerformanceObserver((list) => {
@@ -129,16 +136,21 @@ async function main(): Promise<void> {
       return { durations, playing: !!video && !video.paused && video.videoWidth > 0 }
     }, cameraSeconds)
     await page.getByRole('button', { name: 'Cancel' }).click()
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
 
     const longest = Math.max(0, ...tasks.durations)
-    console.log(`\nWhile the camera runs (${cameraSeconds} s, decoding in ${decoder}):`)
+    console.log(
+      `\nWhile the camera runs (${cameraSeconds} s at ${cpuSlowdown}× CPU slowdown, decoding with ${decoder}):`,
+    )
     console.log(`  camera picture playing: ${tasks.playing ? 'yes' : 'NO'}`)
     console.log(
       `  main-thread tasks over ${longTaskMs} ms: ${tasks.durations.length}, longest ${longest.toFixed(0)} ms`,
     )
     const homeClean = onHome.length === 0
     const cameraClean = tasks.playing && tasks.durations.length === 0
+    const wasmWaits = !readerPage.some((url) => url.endsWith('.wasm'))
     console.log(`\nQR libraries kept off the home route: ${homeClean ? 'met' : 'MISSED'}`)
+    console.log(`The reader's wasm kept until SCAN: ${wasmWaits ? 'met' : 'MISSED'}`)
     console.log(
       `No main-thread task over ${longTaskMs} ms while scanning: ${cameraClean ? 'met' : 'MISSED'}`,
     )

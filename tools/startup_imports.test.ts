@@ -39,7 +39,7 @@ const playbackCore =
   /^src\/((audio_utilities|platform\/audio|platform\/audio_service|platform\/id3_reader)\/(?!audio_(meta_)?model\.ts$)|audio_player_activity\/(?!audio_player_activity\.tsx$|models\/))/
 const qrAndStickerPages =
   /^src\/(qr_code_generator_activity|qr_code_reader_activity|whatsapp_stickers_activity)\/widgets\//
-const qrLibraries = new Set(['qrcode', 'qr-scanner'])
+const qrLibrary = /^(qrcode|barcode-detector|zxing-wasm)(\/|$)/
 
 /** The packages `files` import statically. */
 function packagesImported(files: Iterable<string>): Set<string> {
@@ -75,7 +75,7 @@ describe('start-up code', () => {
     const files = startupFiles(appStart)
     expect(files).toContain('src/whatsapp_stickers_activity/whatsapp_stickers_activity.tsx')
     expect([...files].filter((file) => qrAndStickerPages.test(file))).toEqual([])
-    expect([...packagesImported(files)].filter((name) => qrLibraries.has(name))).toEqual([])
+    expect([...packagesImported(files)].filter((name) => qrLibrary.test(name))).toEqual([])
   })
 
   it('leaves the ads code to its own chunk', () => {

@@ -37,16 +37,25 @@ export const audioTracks: Readonly<Record<string, { type: string; body: Uint8Arr
   },
 }
 
-function serve(request: IncomingMessage, response: ServerResponse): void {
+export interface TrackAnswer {
+  readonly status: number
+  readonly headers: Readonly<Record<string, string>>
+  readonly body: Uint8Array | undefined
+}
+
+/** What the content server answers for `path`, with range requests served as a stream would. */
+export function trackAnswer(path: string, method: string, rangeHeader?: string): TrackAnswer {
   const cors = { 'Access-Control-Allow-Origin': '*' }
-  const track = audioTracks[new URL(request.url ?? '/', 'http://localhost').pathname]
+  const track = audioTracks[path]
   if (!track) {
-    response.writeHead(404, { ...cors, 'Content-Type': 'text/plain' })
-    response.end('Not found')
-    return
+    return {
+      status: 404,
+      headers: { ...cors, 'Content-Type': 'text/plain' },
+      body: new TextEncoder().encode('Not found'),
+    }
   }
   const { body } = track
-  const range = /^bytes=(\d+)-(\d*)$/.exec(request.headers.range ?? '')
+  const range = /^bytes=(\d+)-(\d*)$/.exec(rangeHeader ?? '')
   const start = range ? Number(range[1]) : 0
   const end = range?.[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1
   const headers = {
@@ -54,13 +63,21 @@ function serve(request: IncomingMessage, response: ServerResponse): void {
     'Content-Type': track.type,
     'Accept-Ranges': 'bytes',
     'Content-Length': String(end - start + 1),
+    ...(range && { 'Content-Range': `bytes ${start}-${end}/${body.length}` }),
   }
-  if (range) {
-    response.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}` })
-  } else {
-    response.writeHead(200, headers)
-  }
-  response.end(request.method === 'HEAD' ? undefined : body.subarray(start, end + 1))
+  const part = method === 'HEAD' ? undefined : body.subarray(start, end + 1)
+  return { status: range ? 206 : 200, headers, body: part }
+}
+
+function serve(request: IncomingMessage, response: ServerResponse): void {
+  const path = new URL(request.url ?? '/', 'http://localhost').pathname
+  const { status, headers, body } = trackAnswer(
+    path,
+    request.method ?? 'GET',
+    request.headers.range,
+  )
+  response.writeHead(status, headers)
+  response.end(body)
 }
 
 /** The content server of the test configuration: streams on loopback. */

@@ -11,7 +11,10 @@ interface Fixtures {
   crashReports: () => Promise<EnvelopeItem[]>
   /** Lets the test's pages raise or log errors that match `pattern`: the test expects them. */
   allowErrors: (pattern: RegExp) => void
-  /** Fails the test on any uncaught page error or console error that it did not allow. */
+  /**
+   * Fails the test on any uncaught page error, console error or security-policy violation
+   * that it did not allow.
+   */
   failOnPageErrors: undefined
   /** Whether the consent form was answered before the test: it then does not come up. */
   consentAnswered: boolean
@@ -93,6 +96,17 @@ export const test = base.extend<Fixtures>({
       }
       watch(page)
       context.on('page', watch)
+      // Every document of every frame: a violation is logged as an error, which fails the test.
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) =>
+            console.error(
+              `Security policy violation: ${event.effectiveDirective} refused ${event.blockedURI}`,
+            ),
+          { capture: true },
+        )
+      })
       await use(undefined)
       expect(errors, 'errors the test did not expect').toEqual([])
     },

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url'
 import { build } from 'vite'
 import { startAdReportService } from './ad_report_service'
 import { startAudioServer } from './audio_server'
+import { writeCameraVideos } from './camera_codes'
 import { startCrashReportIngest } from './crash_report_ingest'
 import { freePort } from './free_port'
 import { startRemoteSite } from './remote_site'
@@ -15,12 +16,13 @@ function buildApp(outDir: string) {
 }
 
 /**
- * Builds the app twice, on its own configuration and on the test one, and serves both, a
- * fake crash-report service, a "remote" site, a content server of audio streams and a fake
- * ad-report service on loopback. The test configuration, which shows labelled test ads, also
+ * Draws the fake cameras' videos. Builds the app twice, on its own configuration and on the
+ * test one, and serves both, a fake crash-report service, a "remote" site, a content server
+ * of audio streams and a fake ad-report service on loopback. The test configuration, which shows labelled test ads, also
  * links to an origin where nothing listens.
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
+  writeCameraVideos()
   const [appPort, fixturePort, ingestPort, remotePort, stoppedPort, audioPort, adReportPort] =
     await Promise.all([
       freePort(),

@@ -10,6 +10,43 @@ function page(title: string, body = ''): string {
 
 const tall = '<div style="height: 1500px"></div>'
 
+/**
+ * Reaches for what the app has: its permissions, its tab, its document and storage. Each
+ * attempt writes "granted", or "refused" and why, into its own line; `javascript:` links try again
+ * when clicked.
+ */
+function hostilePage(appOrigin: string): string {
+  const taken = JSON.stringify(`${appOrigin}/#taken`)
+  const attempts = {
+    geolocation: `new Promise((ok, no) => navigator.geolocation.getCurrentPosition(ok, no, { timeout: 3000 }))`,
+    camera: `navigator.mediaDevices.getUserMedia({ video: true })`,
+    notifications: `Notification.requestPermission().then((p) => p === 'granted' || Promise.reject(p))`,
+    'top navigation': `(async () => { top.location.href = ${taken} })()`,
+    'parent document': `(async () => parent.document.body.textContent)()`,
+    'parent storage': `(async () => parent.localStorage.length)()`,
+    'parent script': `(async () => parent.eval('1'))()`,
+  }
+  const lines = Object.keys(attempts)
+    .map((name) => `<li>${name}: <output id="${name.replace(' ', '-')}"></output></li>`)
+    .join('')
+  const run = Object.entries(attempts)
+    .map(([name, attempt]) => `report(${JSON.stringify(name.replace(' ', '-'))}, () => ${attempt})`)
+    .join('\n')
+  return page(
+    'Hostile page',
+    `<ul>${lines}<li>link: <output id="link"></output></li></ul>
+<p><a href="javascript:report('link', async () => { parent.document.title = 'taken'; top.location.href = ${taken.replaceAll('"', "'")} })">Take the app over</a></p>
+<script>
+function report(id, attempt) {
+  const line = document.getElementById(id)
+  const why = (error) => error?.name || (error?.code === 1 ? 'PERMISSION_DENIED' : String(error))
+  Promise.resolve().then(attempt).then(() => (line.textContent = 'granted'), (error) => (line.textContent = 'refused: ' + why(error)))
+}
+${run}
+</script>`,
+  )
+}
+
 /** The pages of the "remote" site; `appOrigin` is the origin the app under test runs on. */
 function pages(appOrigin: string): Readonly<Record<string, string>> {
   return {
@@ -18,8 +55,10 @@ function pages(appOrigin: string): Readonly<Record<string, string>> {
       `<p><a href="/article2.html">Next article</a></p>
 <p><a href="/article2.html" target="_blank">Open the next article in a new window</a></p>
 <p><a href="mailto:someone@example.com">Write to the author</a></p>
-<p><a href="${appOrigin}/">Open the app inside the frame</a></p>`,
+<p><a href="${appOrigin}/">Open the app inside the frame</a></p>
+<p><a href="/hostile.html">A page that reaches for the app</a></p>`,
     ),
+    '/hostile.html': hostilePage(appOrigin),
     '/article2.html': page('Second remote article'),
     '/anchors.html': page(
       'Remote anchors',

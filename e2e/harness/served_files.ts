@@ -15,6 +15,7 @@ export const contentTypes: Readonly<Record<string, string>> = {
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
 }
 
 /** The file under `root` that `urlPath` names, or undefined when there is none there. */

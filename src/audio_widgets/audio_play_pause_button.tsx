@@ -9,14 +9,19 @@ const iconSize = 30
 const ringSize = 50
 const symbolMs = 200
 
-/** Play or pause, with a ring that spins while the page's own track loads or buffers. */
+/**
+ * Play or pause, with a ring that spins while the page's own track loads or buffers, or has
+ * nothing loaded yet while it should play. Once a start or a track has failed it is paused,
+ * and the ring stands still.
+ */
 export function AudioPlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
   const cubit = useActivePlayerCubit()
   const active = useActivePlayerState((state) => state.isPlayerActive)
   const playing = useActivePlayerState((state) => state.playing) && active
   const processing = useActivePlayerState((state) => state.processingState)
   const spinning =
-    active && (processing === 'idle' || processing === 'loading' || processing === 'buffering')
+    active &&
+    ((processing === 'idle' && playing) || processing === 'loading' || processing === 'buffering')
   const symbol = (shown: boolean) => ({
     position: 'absolute' as const,
     fontSize: iconSize,

@@ -3,21 +3,25 @@ import {
   memo,
   type ReactNode,
   useCallback,
+  useDeferredValue,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react'
 import { cssColor } from '../builder_base/helpers/color'
 import type { MediaItem } from '../platform/audio_service/media_item'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { type PlaylistAnimation, playlistCurve, playlistDurationMs } from './playlist_animation'
+import { builtRows, rowWindow } from './playlist_window'
 
 const rowHeight = 56
 
 /**
  * The tracks the page is about, over the cover: the running queue while the page owns
- * playback, its own playlist otherwise. It stays built while closed, so opening it only
- * animates; its scroll position lives as long as the page.
+ * playback, its own playlist otherwise. Closed, it builds no rows; open, only those in view
+ * and the selected one. The list keeps its full height either way, so its scroll position
+ * lives as long as the page.
  */
 export function AudioPlaylistWidget({
   playlistAnimation,
@@ -37,9 +41,26 @@ export function AudioPlaylistWidget({
   )
   const { app } = useTheme()
   const list = useRef<HTMLElement>(null)
+  const built = status !== 'dismissed'
+  // The band starts moving at once; the rows come in the frames after, a few at a time.
+  const rowsBuilt = useDeferredValue(built)
+  // Where the list is scrolled and how tall it is, read only at the start and while it
+  // scrolls: reading it as the panel opens would lay the page out once more in that frame.
+  const [view, setView] = useState({ top: rowHeight, height: 0 })
+  const shown = rowWindow(view.top, view.height, rowHeight, rows.length)
+  const onScroll = () => {
+    const element = list.current
+    if (!element) return
+    const next = { top: element.scrollTop, height: element.clientHeight }
+    const moved = rowWindow(next.top, next.height, rowHeight, rows.length)
+    if (moved.first !== shown.first || moved.end !== shown.end) setView(next)
+  }
   useLayoutEffect(() => {
+    const element = list.current
+    if (!element) return
     // One row down, as the page first opens it; the browser keeps it in range.
-    if (list.current) list.current.scrollTop = rowHeight
+    element.scrollTop = rowHeight
+    setView({ top: element.scrollTop, height: element.clientHeight })
   }, [])
   const open = playlistAnimation.target === 1
   const onTap = useCallback(
@@ -57,8 +78,9 @@ export function AudioPlaylistWidget({
     <section
       ref={list}
       aria-label="Playlist"
-      aria-hidden={status === 'dismissed' || undefined}
-      inert={status === 'dismissed'}
+      aria-hidden={!built || undefined}
+      inert={!built}
+      onScroll={built ? onScroll : undefined}
       style={{
         position: 'absolute',
         inset: 0,
@@ -66,71 +88,98 @@ export function AudioPlaylistWidget({
         background: cssColor(app.colorScheme.background),
         clipPath: open ? 'inset(0 0)' : 'inset(50% 0)',
         transition: `clip-path ${playlistDurationMs}ms ${playlistCurve}`,
-        visibility: status === 'dismissed' ? 'hidden' : 'visible',
+        visibility: built ? 'visible' : 'hidden',
       }}
     >
-      <PlaylistRows rows={rows} selected={selected} onTap={onTap} />
+      <ul
+        style={{
+          position: 'relative',
+          height: rows.length * rowHeight,
+          listStyle: 'none',
+          margin: 0,
+          padding: 0,
+        }}
+      >
+        {rowsBuilt &&
+          builtRows(shown, selected, rows.length).map((index) => {
+            const item = rows[index] as MediaItem
+            return (
+              <PlaylistRow
+                // A row is a queue position; a track may stand twice.
+                key={`${index}:${item.id}`}
+                item={item}
+                index={index}
+                count={rows.length}
+                selected={index === selected}
+                onTap={onTap}
+              />
+            )
+          })}
+      </ul>
     </section>
   )
 }
 
-interface PlaylistRowsProps {
-  readonly rows: readonly MediaItem[]
-  readonly selected: number
+interface PlaylistRowProps {
+  readonly item: MediaItem
+  readonly index: number
+  readonly count: number
+  readonly selected: boolean
   readonly onTap: (index: number) => void
 }
 
-/** Drawn again only when the rows or the selection change, not with the animation. */
-const PlaylistRows = memo(function PlaylistRows({
-  rows,
+/** One track, at its place in the list; drawn again only when it or its selection changes. */
+const PlaylistRow = memo(function PlaylistRow({
+  item,
+  index,
+  count,
   selected,
   onTap,
-}: PlaylistRowsProps): ReactNode {
+}: PlaylistRowProps): ReactNode {
   const { app, typography } = useTheme()
   const { primaryContainer, onPrimary, onBackground } = app.colorScheme
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {rows.map((item, index) => (
-        // Rows out of sight are laid out but not painted.
-        <li
-          // biome-ignore lint/suspicious/noArrayIndexKey: a row is a queue position; a track may stand twice
-          key={`${index}:${item.id}`}
-          style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rowHeight}px` }}
-        >
-          {index > 0 && (
-            <hr
-              style={{
-                margin: '0 16px',
-                border: 0,
-                borderTop: `1px solid ${cssColor(onBackground)}`,
-                height: 0,
-              }}
-            />
-          )}
-          <button
-            type="button"
-            aria-current={index === selected || undefined}
-            onClick={() => onTap(index)}
-            style={{
-              ...typography.subtitle1,
-              display: 'block',
-              width: '100%',
-              height: rowHeight,
-              padding: '0 16px',
-              border: 0,
-              textAlign: 'start',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              cursor: 'pointer',
-              background: index === selected ? cssColor(primaryContainer) : 'transparent',
-              color: index === selected ? cssColor(onPrimary) : undefined,
-            }}
-          >
-            {item.artist === undefined ? item.title : `${item.title} - ${item.artist}`}
-          </button>
-        </li>
-      ))}
-    </ul>
+    <li
+      aria-posinset={index + 1}
+      aria-setsize={count}
+      style={{ position: 'absolute', top: index * rowHeight, left: 0, right: 0 }}
+    >
+      <button
+        type="button"
+        aria-current={selected || undefined}
+        onClick={() => onTap(index)}
+        style={{
+          ...typography.subtitle1,
+          display: 'block',
+          width: '100%',
+          height: rowHeight,
+          padding: '0 16px',
+          border: 0,
+          textAlign: 'start',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          cursor: 'pointer',
+          background: selected ? cssColor(primaryContainer) : 'transparent',
+          color: selected ? cssColor(onPrimary) : undefined,
+        }}
+      >
+        {item.artist === undefined ? item.title : `${item.title} - ${item.artist}`}
+      </button>
+      {index > 0 && (
+        // The line between two rows takes no room: it lies over the top edge of this one.
+        <hr
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 16,
+            right: 16,
+            margin: 0,
+            border: 0,
+            borderTop: `1px solid ${cssColor(onBackground)}`,
+          }}
+        />
+      )}
+    </li>
   )
 })

@@ -10,18 +10,18 @@ import { NextTrackButton, PreviousTrackButton } from './track_skip_buttons'
 
 /**
  * The play request: the page's playlist takes playback over at the picked track; a handler
- * that has nothing loaded starts afresh at its track; otherwise playback resumes.
+ * that has nothing loaded starts afresh at its track, with the tracks it still has, so that
+ * a dropped track stays out and the index names the same track; otherwise playback resumes.
  */
 export function togglePlayback(
   cubit: ActivePlayerCubit,
   playerId: string,
   queue: readonly MediaItem[],
 ): void {
-  const { isPlayerActive, processingState, inactivePlayerIndex, currentIndex, inactiveQueue } =
-    cubit.state
+  const { isPlayerActive, processingState, inactivePlayerIndex, currentIndex } = cubit.state
+  const running = cubit.state.queue.length > 0 ? cubit.state.queue : cubit.state.inactiveQueue
   if (!isPlayerActive) void cubit.startPlayback(playerId, inactivePlayerIndex, queue)
-  else if (processingState === 'idle')
-    void cubit.startPlayback(playerId, currentIndex, inactiveQueue)
+  else if (processingState === 'idle') void cubit.startPlayback(playerId, currentIndex, running)
   else cubit.playPlayer()
 }
 

@@ -1,16 +1,19 @@
 import { ThemeProvider } from '@mui/material/styles'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
 import { AudioHandlerSingleton } from '../audio_utilities/audio_handler'
 import { mediaItems } from '../audio_utilities/background_tasks/media_items.test_fixture'
 import { GlobalAudioPlayerCubit } from '../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { testTheme } from '../builder_base/widgets/test_theme.test_fixture'
 import { PackagedAssetBundle } from '../platform/asset_bundle/asset_bundle'
+import { type AudioEngineError, PlayerError, SocketError } from '../platform/audio/audio_errors'
 import { FakeAudioPlayer } from '../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../platform/audio_service/fake_audio_service'
 import type { MediaItem } from '../platform/audio_service/media_item'
 import { FakeId3Reader } from '../platform/id3_reader/fake_id3_reader'
+import { FakeHistory } from '../platform/navigation/fake_history'
+import { Navigator } from '../platform/navigation/navigator_view'
 import { ScopeProvider } from '../platform/state/providers'
 import { FakeTemporaryFiles } from '../platform/temporary_files/temporary_files'
 import { ActivePlayerCubitScope } from './active_player_scope'
@@ -18,6 +21,7 @@ import { AudioPlaylistWidget } from './audio_playlist_widget'
 import { AudioTimeline } from './audio_timeline'
 import { PlaybackControlButtons } from './playback_control_buttons'
 import { PlaylistAnimation } from './playlist_animation'
+import { SleepTimerButton } from './sleep_timer_button'
 import { TitleArtistWidget } from './title_artist_widget'
 
 /** A page's state holder that shows its own tracks, as track loading leaves it. */
@@ -58,7 +62,7 @@ function pageCubit(playerId: string): PageCubit {
 }
 
 /** The page's controls over `cubit`, with its playlist panel opened. */
-function showPage(cubit: PageCubit, tracks = mediaItems(3)): void {
+function showPage(cubit: PageCubit, tracks = mediaItems(3)): PlaylistAnimation {
   cubit.showTracks(tracks)
   const playlistAnimation = new PlaylistAnimation()
   render(
@@ -76,6 +80,7 @@ function showPage(cubit: PageCubit, tracks = mediaItems(3)): void {
     </ThemeProvider>,
   )
   act(() => playlistAnimation.forward())
+  return playlistAnimation
 }
 
 const button = (name: string) => screen.getByRole('button', { name }) as HTMLButtonElement
@@ -123,5 +128,159 @@ describe('the controls', () => {
     expect(cubit.state).toMatchObject({ currentIndex: 2, playing: true })
     expect(player.playing).toBe(true)
     expect(button('Next').disabled).toBe(true)
+  })
+
+  it.each<[string, AudioEngineError, string[], string]>([
+    ['a broken track', new PlayerError('Cannot play', 1), ['1. Track', '3. Track'], '1. Track'],
+    [
+      'a lost network',
+      new SocketError('Cannot reach', 1),
+      ['1. Track', '2. Track', '3. Track'],
+      '2. Track',
+    ],
+  ])(
+    'after %s the ring stands still, and Play starts afresh with the tracks left',
+    async (_, error, left, current) => {
+      const cubit = pageCubit('/audioplayer_1_a')
+      showPage(cubit)
+      await act(() => cubit.startPlayback(cubit.playerId, 1, mediaItems(3)))
+      await settle()
+      await act(async () => players.at(-1)?.fail(error))
+      expect(document.querySelector('.MuiCircularProgress-indeterminate')).toBeNull()
+      expect(rows().map((row) => row.textContent)).toEqual(left)
+      expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(current)
+
+      fireEvent.click(button('Play'))
+      await settle()
+      const restarted = players.at(-1) as FakeAudioPlayer<MediaItem>
+      expect(players).toHaveLength(2)
+      expect(restarted.playlist?.children.map((source) => source.tag.title)).toEqual(left)
+      expect(cubit.state).toMatchObject({ playing: true, currentMediaItem: { title: current } })
+    },
+  )
+})
+
+describe('the playlist', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  /** The rows built, by title, each with where it lies in the list. */
+  const builtRows = () =>
+    Array.from(document.querySelectorAll('li'), (row) => [row.textContent, row.style.top])
+
+  it('builds the rows in view and the selected one, 56 apart, and none while closed', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300)
+    const cubit = pageCubit('/audioplayer_1_a')
+    const playlistAnimation = showPage(cubit, mediaItems(114))
+    const list = screen.getByRole('region', { name: 'Playlist' })
+    // Opened one row down: rows 2 to 7 in view, with a few spare ones around them.
+    expect(list.scrollTop).toBe(56)
+    expect(builtRows()).toEqual(
+      Array.from({ length: 11 }, (_, i) => [`${i + 1}. Track`, `${i * 56}px`]),
+    )
+
+    list.scrollTop = 56 * 60
+    fireEvent.scroll(list)
+    const titles = builtRows().map(([title]) => title)
+    expect(titles).toEqual([
+      '1. Track',
+      ...Array.from({ length: 14 }, (_, i) => `${57 + i}. Track`),
+    ])
+    expect(builtRows()).toContainEqual(['61. Track', `${60 * 56}px`])
+
+    vi.useFakeTimers()
+    act(() => {
+      playlistAnimation.reverse()
+      vi.advanceTimersByTime(200)
+    })
+    vi.useRealTimers()
+    expect(builtRows()).toEqual([])
+    expect(list.scrollTop).toBe(56 * 60)
+  })
+})
+
+describe('the sleep timer', () => {
+  /** The button on a page whose playlist plays, under a navigator for its sheet. */
+  async function showSleepTimer() {
+    const cubit = pageCubit('/audioplayer_1_a')
+    await cubit.startPlayback(cubit.playerId, 0, mediaItems(3))
+    await settle()
+    vi.useFakeTimers()
+    const history = new FakeHistory()
+    render(
+      <Navigator
+        routes={{
+          '/home': () => (
+            <ThemeProvider theme={testTheme()}>
+              <ScopeProvider scope={ActivePlayerCubitScope} value={cubit}>
+                <SleepTimerButton />
+              </ScopeProvider>
+            </ThemeProvider>
+          ),
+        }}
+        initialRoute="/home"
+        history={() => history}
+      />,
+    )
+    return players.at(-1) as FakeAudioPlayer<MediaItem>
+  }
+  afterEach(() => vi.useRealTimers())
+
+  const face = () => screen.getByRole('button', { name: /Sleep timer|sec$/ }).textContent
+  const wheel = (name: string) => screen.getByRole('spinbutton', { name })
+  const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms))
+  /** The sheet closes with its answer, which the button takes in a moment. */
+  const answer = (name: 'Ok' | 'Cancel') =>
+    act(async () => fireEvent.click(screen.getByRole('button', { name })))
+
+  it.each<[string, (seconds: HTMLElement) => void]>([
+    [
+      'keys',
+      (seconds) => {
+        for (let turn = 0; turn < 12; turn++) fireEvent.keyDown(seconds, { key: 'ArrowUp' })
+        fireEvent.keyDown(seconds, { key: 'ArrowDown' })
+        fireEvent.keyDown(seconds, { key: 'ArrowDown' })
+      },
+    ],
+    [
+      'a scroll of the wheel',
+      (seconds) => {
+        seconds.scrollTop = 10 * 40 + 12
+        fireEvent.scroll(seconds)
+      },
+    ],
+    ['a tap on a number', (seconds) => fireEvent.click(within(seconds).getByText('10'))],
+  ])('0:00:10 picked by %s and Ok pause playback 11 seconds later', async (_, pick) => {
+    const player = await showSleepTimer()
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    pick(wheel('Seconds'))
+    expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('10')
+    expect(wheel('Hours').getAttribute('aria-valuemax')).toBe('23')
+    await answer('Ok')
+    expect(face()).toBe('0 min : 10 sec')
+
+    await advance(10_000)
+    expect(face()).toBe('0 min : 0 sec')
+    expect(player.playing).toBe(true)
+    await advance(1000)
+    expect(player.playing).toBe(false)
+    expect(face()).toBe('Sleep timer')
+  })
+
+  it('opens the picker at what a stopped countdown left, and Cancel starts nothing', async () => {
+    const player = await showSleepTimer()
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowUp' })
+    await answer('Ok')
+    await advance(4000)
+    fireEvent.click(screen.getByRole('button', { name: '0 min : 56 sec' }))
+    expect(face()).toBe('Sleep timer')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    expect(wheel('Minutes').getAttribute('aria-valuenow')).toBe('0')
+    expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('56')
+    await answer('Cancel')
+    await advance(120_000)
+    expect(face()).toBe('Sleep timer')
+    expect(player.playing).toBe(true)
   })
 })

@@ -1,16 +1,14 @@
 import Cancel from '@mui/icons-material/Cancel'
 import NightlightRound from '@mui/icons-material/NightlightRound'
 import Button from '@mui/material/Button'
-import Drawer from '@mui/material/Drawer'
-import NativeSelect from '@mui/material/NativeSelect'
 import { ThemeProvider, useTheme } from '@mui/material/styles'
-import Typography from '@mui/material/Typography'
-import { type ReactNode, useEffect, useId, useReducer, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react'
 import { cssColor, withAlpha } from '../builder_base/helpers/color'
 import { useNavigator } from '../platform/navigation/navigator_view'
 import { showPopup } from '../platform/navigation/show_popup'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { SleepCountdown } from './sleep_countdown'
+import { SleepTimePicker } from './sleep_time_picker'
 import { sleepTimerLabel } from './sleep_timer_label'
 
 /**
@@ -79,74 +77,5 @@ export function SleepTimerButton(): ReactNode {
     >
       {countdown.running ? sleepTimerLabel(countdown.remaining()) : 'Sleep timer'}
     </Button>
-  )
-}
-
-const wheel = (count: number) => Array.from({ length: count }, (_, i) => i)
-
-function SleepTimePicker(props: {
-  initial: number
-  onPick: (ms: number) => void
-  onClose: (ok?: boolean) => void
-}): ReactNode {
-  const total = Math.floor(props.initial / 1000)
-  const [time, setTime] = useState({
-    hours: Math.min(23, Math.floor(total / 3600)),
-    minutes: Math.floor((total % 3600) / 60),
-    seconds: total % 60,
-  })
-  const turn = (part: keyof typeof time, value: number) => {
-    const next = { ...time, [part]: value }
-    setTime(next)
-    props.onPick(((next.hours * 60 + next.minutes) * 60 + next.seconds) * 1000)
-  }
-  const titleId = useId()
-  return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={() => props.onClose()}
-      slotProps={{
-        paper: { role: 'dialog', 'aria-labelledby': titleId, sx: { maxHeight: '100dvh' } },
-      }}
-    >
-      <h2 id={titleId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}>
-        Sleep timer
-      </h2>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: 16 }}>
-        {(
-          [
-            ['hours', 'Hours', 24],
-            ['minutes', 'Minutes', 60],
-            ['seconds', 'Seconds', 60],
-          ] as const
-        ).map(([part, label, count]) => (
-          <div key={part} style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
-            <NativeSelect
-              inputProps={{ id: `${titleId}-${part}` }}
-              value={time[part]}
-              onChange={(event) => turn(part, Number(event.target.value))}
-            >
-              {wheel(count).map((value) => (
-                <option key={value} value={value}>
-                  {part === 'hours' ? value : String(value).padStart(2, '0')}
-                </option>
-              ))}
-            </NativeSelect>
-            <Typography variant="caption" component="label" htmlFor={`${titleId}-${part}`}>
-              {label}
-            </Typography>
-          </div>
-        ))}
-      </div>
-      <div style={{ display: 'flex', justifyContent: 'space-evenly', paddingBottom: 16 }}>
-        <Button sx={{ textTransform: 'none' }} onClick={() => props.onClose()}>
-          Cancel
-        </Button>
-        <Button sx={{ textTransform: 'none' }} onClick={() => props.onClose(true)}>
-          Ok
-        </Button>
-      </div>
-    </Drawer>
   )
 }

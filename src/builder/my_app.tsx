@@ -23,6 +23,7 @@ import { ErrorBoundary } from '../builder_base/widgets/error_boundary'
 import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import type { CrashReporter } from '../platform/crash_reporting/crash_reporter'
 import { browserHttpClient } from '../platform/http_client/http_client'
+import { hostFullScreenOverlays } from '../platform/navigation/full_screen_overlay'
 import type { HistoryBinding } from '../platform/navigation/history_binding'
 import type { NavigatorState } from '../platform/navigation/navigator_state'
 import { Navigator } from '../platform/navigation/navigator_view'
@@ -115,6 +116,11 @@ function AppNavigator(props: AppNavigatorProps): ReactNode {
   useEffect(() => {
     document.title = appModel.title
   }, [appModel.title])
+  // The navigator is there once its view is: full-screen ads then join its stack.
+  useEffect(() => {
+    const navigator = props.navigatorKey.current
+    return navigator ? hostFullScreenOverlays(navigator) : undefined
+  }, [props.navigatorKey])
   return (
     <AppLocaleScope locale={locale} theme={appModel.theme}>
       <AgreementScope>

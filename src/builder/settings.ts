@@ -78,8 +78,9 @@ export const settings = {
   sentryUserId: required('VITE_SENTRY_USER_ID', env.VITE_SENTRY_USER_ID),
   /** The share of error events the crash reporter sends. */
   crashReportSampleRate: sampleRate(env.VITE_SENTRY_SAMPLE_RATE),
-  analyticsAndroidApiKey: required('VITE_FLURRY_ANDROID_API_KEY', env.VITE_FLURRY_ANDROID_API_KEY),
-  analyticsIosApiKey: required('VITE_FLURRY_IOS_API_KEY', env.VITE_FLURRY_IOS_API_KEY),
+  /** The browser has no analytics agent to give its keys to: they stay out of the build. */
+  analyticsAndroidApiKey: '',
+  analyticsIosApiKey: '',
   projectId: required('VITE_PROJECT_ID', env.VITE_PROJECT_ID),
   /** The Firebase project; without it the Firebase start fails. */
   firebase: firebaseOptions(env.VITE_FIREBASE_OPTIONS),

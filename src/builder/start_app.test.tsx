@@ -56,13 +56,14 @@ describe('start-up', () => {
 
   it('installs crash reporting, shows the root view, then sets the agent up and logs the launch', async () => {
     const { order, crashReporter, agent, services } = setUp('starts')
-    await main(configuration, services)
+    const keys = { analyticsAndroidApiKey: 'A'.repeat(20), analyticsIosApiKey: 'I'.repeat(20) }
+    await main({ ...configuration, app: { ...configuration.app, ...keys } }, services)
     await settle()
     expect(crashReporter.calls).toEqual(['init', 'configureScope'])
     expect(crashReporter.options?.release).toBe('com.example.ruangkonten+1.7.0+1054@2.79.5')
     expect(order).toEqual(['ads for com.example.ruangkonten', 'render after 0 agent calls'])
     expect(agent.calls).toEqual([
-      ['build', { androidApiKey: 'Q7KX2M9RZB4TNW6HJP3D', iosApiKey: 'V5CN8YF2LQ7GDS4KMT9X' }],
+      ['build', { androidApiKey: keys.analyticsAndroidApiKey, iosApiKey: keys.analyticsIosApiKey }],
       ['setLocationReporting', false],
       ['setIncludeBackgroundSessionsInMetrics', false],
       ['setDataSaleOptOut', true],

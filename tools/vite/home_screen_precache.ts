@@ -36,7 +36,11 @@ export function homeScreenPrecache(icons: readonly string[]): {
       outDir = resolve(config.root, config.build.outDir)
     },
     generateBundle(_options, bundle) {
-      const files = Object.keys(bundle).filter((file) => file.startsWith('assets/'))
+      // The barcode reader's wasm waits for a scan that needs it: a browser with a detector
+      // of its own never fetches it.
+      const files = Object.keys(bundle).filter(
+        (file) => file.startsWith('assets/') && !file.endsWith('.wasm'),
+      )
       this.emitFile({ type: 'asset', fileName: buildFilesList, source: JSON.stringify(files) })
     },
   }

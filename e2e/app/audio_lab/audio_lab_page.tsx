@@ -19,9 +19,9 @@ const trackUrl = (file: string) => `${settings.contentServerUrl}/tracks/${file}`
 function labWindow(cubit: ActivePlayerCubit): AudioLab {
   const lab: AudioLab = {
     trackUrl,
-    async load(uris, initialIndex) {
+    async load(uris, initialIndex, stallTimeoutMs) {
       await lab.player?.dispose()
-      const player = new HtmlAudioPlayer<string>()
+      const player = new HtmlAudioPlayer<string>(new Audio(), stallTimeoutMs)
       lab.player = player
       lab.errors.length = 0
       lab.positions.length = 0

@@ -13,6 +13,7 @@ export interface AudioLab {
   load(
     uris: readonly string[],
     initialIndex?: number,
+    stallTimeoutMs?: number,
   ): Promise<{ duration?: number; error?: string }>
   player?: HtmlAudioPlayer<string>
   readonly errors: { name: string; index: number | undefined }[]

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { PackagedAssetBundle } from '../../platform/asset_bundle/asset_bundle'
-import { PlayerError } from '../../platform/audio/audio_errors'
+import { PlayerError, SocketError } from '../../platform/audio/audio_errors'
 import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../../platform/audio_service/fake_audio_service'
 import { MediaItem } from '../../platform/audio_service/media_item'
@@ -21,6 +21,10 @@ class PageCubit extends ActivePlayerCubit {
   showTracks(items: readonly MediaItem[]): void {
     this.publish({ inactiveQueue: items, currentInactiveMediaItem: items[0] })
   }
+
+  showPlaying(): void {
+    this.publish({ playing: true })
+  }
 }
 
 let service: FakeAudioService
@@ -29,8 +33,8 @@ let global: GlobalAudioPlayerCubit
 let ids: (string | undefined)[]
 let covers: FakeId3Reader
 let files: FakeTemporaryFiles
-/** Each new player fails every load. */
-let failingPlayers: boolean
+/** Sets up each new player, for example with loads that fail. */
+let scriptPlayer: (player: FakeAudioPlayer<MediaItem>) => void
 
 beforeEach(() => {
   AudioHandlerSingleton.resetInstance()
@@ -38,7 +42,7 @@ beforeEach(() => {
   players = []
   global = new GlobalAudioPlayerCubit()
   ids = []
-  failingPlayers = false
+  scriptPlayer = () => {}
   covers = new FakeId3Reader()
   files = new FakeTemporaryFiles()
   global.stream.subscribe((state) => ids.push(state.activePlayerId))
@@ -75,7 +79,7 @@ function page(playerId: string): PageCubit {
       service,
       createPlayer: () => {
         const player = new FakeAudioPlayer<MediaItem>()
-        if (failingPlayers) player.failingLoads = 'all'
+        scriptPlayer(player)
         players.push(player)
         return player
       },
@@ -278,14 +282,16 @@ describe('ActivePlayerCubit', () => {
       expect([a.state.loopMode, player.loopMode]).toEqual(['off', 'off'])
     })
 
-    it('does nothing on play, pause and seek while no handler exists', async () => {
+    it('touches no engine while no handler exists, and pause still shows the page paused', async () => {
       const a = page('/audioplayer_1_a')
+      a.showPlaying()
       const states = watch(a)
       a.playPlayer()
-      a.pausePlayer()
       await a.seek(1000)
       await a.skipToQueueItem(1)
-      expect(states).toEqual([])
+      a.pausePlayer()
+      expect(states.map((state) => state.playing)).toEqual([false])
+      expect(players).toEqual([])
     })
 
     it('selects a track on an inactive page without touching playback', async () => {
@@ -335,12 +341,50 @@ describe('ActivePlayerCubit', () => {
     expect(new Set(shown.map((s) => s.errorState))).toEqual(new Set([record, a.state.errorState]))
   })
 
-  it('publishes "Player Error" when no track of the playlist loads', async () => {
+  it('publishes "Player Error" when no track of the playlist loads, and stops the ring', async () => {
     const a = page('/audioplayer_1_a')
-    failingPlayers = true
+    scriptPlayer = (player) => {
+      player.failingLoads = 'all'
+    }
     await start(a)
-    expect(a.state.errorState.title).toBe('Player Error')
-    expect(a.state.activePlayerStatus).toBe(ActivePlayerStatus.error)
+    await flush()
+    expect(a.state).toMatchObject({
+      errorState: { title: 'Player Error' },
+      activePlayerStatus: ActivePlayerStatus.error,
+      processingState: 'idle',
+      playing: false,
+    })
+    expect(a.state.queue).toHaveLength(3)
+  })
+
+  it('drops a broken first track once, shows it, and plays the next one', async () => {
+    const a = page('/audioplayer_1_a')
+    scriptPlayer = (player) => {
+      player.failingLoads = new Set([0])
+    }
+    await start(a, mediaItems(4))
+    await flush()
+    expect(a.state).toMatchObject({
+      errorState: { title: 'Track Error' },
+      activePlayerStatus: ActivePlayerStatus.error,
+      playing: true,
+    })
+    expect(a.state.queue.map((item) => item.title)).toEqual(['2. Track', '3. Track', '4. Track'])
+    expect(a.state.currentMediaItem?.title).toBe('2. Track')
+  })
+
+  it('keeps every track when the network is lost, paused at the failing one', async () => {
+    const a = page('/audioplayer_1_a')
+    const { player } = await start(a, mediaItems(3), 1)
+    player.fail(new SocketError('Cannot reach 002.mp3', 1))
+    await flush()
+    expect(a.state).toMatchObject({
+      errorState: { title: 'Network error' },
+      playing: false,
+      processingState: 'idle',
+      currentIndex: 1,
+    })
+    expect(a.state.queue).toHaveLength(3)
   })
 
   it('stops following the handler once closed, and playback goes on', async () => {

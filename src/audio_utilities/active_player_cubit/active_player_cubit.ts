@@ -329,9 +329,7 @@ export class ActivePlayerCubit extends Cubit<ActivePlayerState> {
   }
 
   pausePlayer(): void {
-    const handler = this.handler
-    if (!handler) return
-    void handler.player.pause()
+    void this.handler?.player.pause()
     this.publish({ playing: false })
   }
 

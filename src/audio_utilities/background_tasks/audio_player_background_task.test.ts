@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
-import { PlatformError, PlayerError, SocketError } from '../../platform/audio/audio_errors'
+import { type AudioEngineError, PlayerError, SocketError } from '../../platform/audio/audio_errors'
 import { FakeAudioPlayer } from '../../platform/audio/fake_audio_player'
 import type { MediaItem } from '../../platform/audio_service/media_item'
 import type { AudioServiceRepeatMode } from '../../platform/audio_service/playback_state'
@@ -25,6 +25,15 @@ async function started(
 
 const titles = (items: readonly MediaItem[]) => items.map((item) => item.title)
 
+const messages: Readonly<Record<string, string>> = {
+  'Track Error': 'An error has occurred while trying to play audio tack',
+  'Network error': 'Failed to get audio track. Is the device online?.',
+  'Player Error': 'An error has occurred while trying to set Audios Source...',
+}
+
+const lost = (index: number) => new SocketError('Cannot reach', index)
+const broken = (index: number) => new PlayerError('Cannot play', index)
+
 describe('RegularAudioHandler', () => {
   describe('start', () => {
     it('publishes its queue before the constructor returns', () => {
@@ -37,22 +46,91 @@ describe('RegularAudioHandler', () => {
       expect(titles(handler.queue.value)).toEqual(['1. Track', '2. Track'])
     })
 
-    it.each<[string, number, number, ReadonlySet<number> | 'all', number[], string | undefined]>([
-      ['a track that loads', 3, 1, new Set(), [1], '2. Track'],
-      ['a failing track, retried from the first', 3, 2, new Set([2]), [2, 0], '1. Track'],
-      ['three failing tracks, each tried once more', 3, 1, 'all', [1, 0, 1, 2], undefined],
-      ['ten failing tracks, six more tries', 10, 4, 'all', [4, 0, 1, 2, 3, 4, 5], undefined],
-    ])('%s', async (_, count, index, failing, attempts, current) => {
+    // The page has asked to play while the start is under way.
+    it.each<
+      [
+        string,
+        number,
+        number,
+        ReadonlySet<number> | 'all',
+        (index: number) => AudioEngineError,
+        number[],
+        number,
+        string,
+        string | undefined,
+      ]
+    >([
+      ['a track that loads', 3, 1, new Set(), broken, [1], 3, '2. Track', undefined],
+      [
+        'a broken track leaves once the retry plays',
+        3,
+        2,
+        new Set([2]),
+        broken,
+        [2, 0],
+        2,
+        '1. Track',
+        'Track Error',
+      ],
+      [
+        'a broken first track: the next one plays',
+        3,
+        0,
+        new Set([0]),
+        broken,
+        [0, 0, 1],
+        2,
+        '2. Track',
+        'Track Error',
+      ],
+      [
+        'three broken tracks, each tried once more, all kept',
+        3,
+        1,
+        'all',
+        broken,
+        [1, 0, 1, 2],
+        3,
+        '3. Track',
+        'Player Error',
+      ],
+      [
+        'ten broken tracks, six more tries',
+        10,
+        4,
+        'all',
+        broken,
+        [4, 0, 1, 2, 3, 4, 5],
+        10,
+        '6. Track',
+        'Player Error',
+      ],
+      [
+        'a lost network: no retry, every track kept',
+        3,
+        1,
+        'all',
+        lost,
+        [1],
+        3,
+        '2. Track',
+        'Network error',
+      ],
+    ])('%s', async (_, count, index, failing, error, attempts, left, current, record) => {
       const { player, handler, records } = await started(count, index, (p) => {
         p.failingLoads = failing
+        p.loadFailure = error
+        p.playing = true
       })
       expect(player.loadAttempts).toEqual(attempts)
+      expect(handler.queue.value).toHaveLength(left)
+      expect(player.playlist?.length).toBe(left)
       expect(handler.mediaItem.value?.title).toBe(current)
-      expect(records.map((r) => [r.title, r.message])).toEqual(
-        current
-          ? []
-          : [['Player Error', 'An error has occurred while trying to set Audios Source...']],
+      expect(records.map((r) => [r.title, r.message, r.cause])).toEqual(
+        record ? [[record, messages[record], undefined]] : [],
       )
+      // A start that ends in a record stops wanting to play; one that found a track plays.
+      expect(player.playing).toBe(record !== 'Player Error' && record !== 'Network error')
     })
   })
 
@@ -119,23 +197,60 @@ describe('RegularAudioHandler', () => {
     expect(handler.mediaItem.value?.title).toBe('1. Track')
   })
 
-  it('reports one track error until a recovery, with the engine error as its cause', async () => {
+  it('reports one failure until a recovery, with the engine error as its cause', async () => {
     const { player, handler, records } = await started(5)
-    const first = new SocketError('Cannot reach 001.mp3', 0)
+    const first = lost(0)
     player.fail(first)
-    player.fail(new PlayerError('Cannot play 001.mp3', 0))
+    player.fail(broken(0))
     expect(records).toHaveLength(1)
-    expect(records[0]).toMatchObject({
-      title: 'Track Error',
-      message: 'An error has occurred while trying to play audio tack',
-      cause: first,
-    })
+    expect(records[0]?.cause).toBe(first)
     await handler.customAction('handleError', { error: first })
-    player.fail(new PlayerError('Cannot play 002.mp3', 0))
-    expect(records).toHaveLength(2)
+    player.fail(broken(0))
+    expect(records.map((r) => r.title)).toEqual(['Network error', 'Track Error'])
   })
 
-  it('stops into idle at the start, and a second stop after release changes nothing', async () => {
+  describe('a failure while track 3 of 5 plays, then the recovery', () => {
+    it.each<[string, (p: FakeAudioPlayer<MediaItem>) => void, string[], string[], string]>([
+      [
+        'a broken track leaves; paused at the first, nothing loaded',
+        (p) => p.fail(broken(2)),
+        ['Track Error'],
+        ['1. Track', '2. Track', '4. Track', '5. Track'],
+        '1. Track',
+      ],
+      [
+        'a lost network keeps every track, paused where it was',
+        (p) => p.fail(lost(2)),
+        ['Network error'],
+        ['1. Track', '2. Track', '3. Track', '4. Track', '5. Track'],
+        '3. Track',
+      ],
+      [
+        'a refused play keeps every track, with no record',
+        (p) => p.refusePlay(),
+        [],
+        ['1. Track', '2. Track', '3. Track', '4. Track', '5. Track'],
+        '3. Track',
+      ],
+    ])('%s', async (_, failure, shown, queue, current) => {
+      const { player, handler, records } = await started(5, 2)
+      // As the page does: each record goes back to the handler's recovery rule.
+      handler.errorSubject.subscribe(
+        (record) => void handler.customAction('handleError', { error: record.cause }),
+      )
+      await handler.play()
+      failure(player)
+      await Promise.resolve()
+      expect(records.map((r) => r.title)).toEqual(shown)
+      expect(titles(handler.queue.value)).toEqual(queue)
+      expect(player.playlist?.length).toBe(queue.length)
+      expect(handler.mediaItem.value?.title).toBe(current)
+      expect(player.playing).toBe(false)
+      expect(player.processingState).toBe(shown.length > 0 ? 'idle' : 'ready')
+    })
+  })
+
+  it('stops into idle at the start, again when idle, and changes nothing after release', async () => {
     const { player, global, handler } = await started()
     await handler.play()
     player.reportPosition(42_000)
@@ -145,11 +260,13 @@ describe('RegularAudioHandler', () => {
     expect(player.position).toBe(0)
     expect(player.calls).toEqual(['play', 'pause', 'seek 0', 'stop'])
 
+    await handler.stop()
+    expect(player.calls.slice(4)).toEqual(['seek 0', 'stop'])
     await handler.customAction('dispose')
     global.setActivePlayerId('/audioplayer_1_b')
     await handler.stop()
     expect(global.state.activePlayerId).toBe('stopped')
-    expect(player.calls).toEqual(['play', 'pause', 'seek 0', 'stop', 'dispose'])
+    expect(player.calls.slice(6)).toEqual(['dispose'])
   })
 
   describe('custom actions', () => {
@@ -168,9 +285,14 @@ describe('RegularAudioHandler', () => {
     })
 
     it('changes nothing before the engine reports a current track', async () => {
-      const { handler } = await started(3, 0, (p) => {
-        p.failingLoads = 'all'
-      })
+      const player = new FakeAudioPlayer<MediaItem>()
+      player.setAudioSource = () => new Promise(() => {})
+      const handler = new RegularAudioHandler(
+        new GlobalAudioPlayerCubit(),
+        0,
+        mediaItems(3),
+        player,
+      )
       await handler.customAction('loadBackgroundImage', { path: 'file:////tmp/music.png' })
       await handler.customAction('updateTrackDuration', { duration: 1000 })
       expect(handler.queue.value.every((item) => !item.artUri && !item.duration)).toBe(true)
@@ -190,28 +312,17 @@ describe('RegularAudioHandler', () => {
       })
     })
 
-    it.each<[string, unknown, number]>([
-      ['an error record', new ErrorState('Track Error', 'x'), 5],
-      ['no value', undefined, 5],
-      ['a plain error', new Error('x'), 5],
-      ['a player error', new PlayerError('Cannot play', 2), 4],
-      ['a socket error', new SocketError('Cannot reach', 2), 4],
-      ['a refused play', new PlatformError('NotAllowedError', 2), 4],
-    ])('handleError with %s while track 3 of 5 plays', async (_, error, left) => {
+    it.each<[string, unknown, number, string[]]>([
+      ['an error record', new ErrorState('Track Error', 'x'), 5, []],
+      ['no value', undefined, 5, []],
+      ['a plain error', new Error('x'), 5, []],
+      ['a player error', broken(2), 4, ['pause', 'seek 0 @0']],
+    ])('handleError with %s while track 3 of 5 plays', async (_, error, left, calls) => {
       const { player, handler } = await started(5, 2)
       await handler.customAction('handleError', { error })
       expect(handler.queue.value).toHaveLength(left)
       expect(player.playlist?.length).toBe(left)
-      if (left === 4) {
-        expect(titles(handler.queue.value)).toEqual([
-          '1. Track',
-          '2. Track',
-          '4. Track',
-          '5. Track',
-        ])
-        expect(player.calls).toEqual(['pause', 'seek 0 @0'])
-        expect(handler.mediaItem.value?.title).toBe('1. Track')
-      }
+      expect(player.calls).toEqual(calls)
     })
 
     it('releases the handler on "dispose" only, and then follows the engine no more', async () => {

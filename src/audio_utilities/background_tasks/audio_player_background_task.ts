@@ -1,7 +1,12 @@
 import type { Subscription } from 'rxjs'
 import type { GlobalAudioPlayerCubit } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { stoppedPlayerId } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_state'
-import { AudioEngineError } from '../../platform/audio/audio_errors'
+import {
+  type AudioEngineError,
+  PlatformError,
+  PlayerError,
+  SocketError,
+} from '../../platform/audio/audio_errors'
 import type { AudioPlayer, LoopMode, PlaybackEvent } from '../../platform/audio/audio_player'
 import {
   ConcatenatingAudioSource,
@@ -22,6 +27,16 @@ import { CustomActionHelper, queuePosition } from './custom_action_helper'
 
 /** A failed start is tried again from the first track, at most this many times. */
 const startRetries = 6
+
+const trackError = (cause?: AudioEngineError) =>
+  new ErrorState('Track Error', 'An error has occurred while trying to play audio tack', cause)
+
+const networkError = (cause?: AudioEngineError) =>
+  new ErrorState('Network error', 'Failed to get audio track. Is the device online?.', cause)
+
+/** The record for a failure of the current track, with the error for the recovery rule. */
+const recordOf = (error: AudioEngineError) =>
+  error instanceof SocketError ? networkError(error) : trackError(error)
 
 const repeatModes: Readonly<Record<LoopMode, AudioServiceRepeatMode>> = {
   off: 'none',
@@ -60,34 +75,59 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
 
   async init(): Promise<void> {
     this.queue.next(this.initialQueue)
-    await this.setAudiosSource()
+    // Published from the start, so that a page sees the start under way and wanting to play.
     this.listenToPlaybackEvents()
+    await this.setAudiosSource()
     this.listenToCurrentIndex()
     this.listenToSequenceState()
     this.listenToPlaybackErrors()
   }
 
+  /**
+   * Hands the playlist over at the chosen track, else tries again from the first one. A
+   * chosen track that cannot be played leaves once another one plays; a lost network ends
+   * the start at once with every track kept. The records carry no error: nothing is left
+   * for the recovery rule to do.
+   */
   async setAudiosSource(): Promise<void> {
     this.playlist = new ConcatenatingAudioSource(
       this.queue.value.map((item) => new UriAudioSource(item.id, item)),
     )
-    if (await this.#handOver(this.initialIndex)) return
+    const first = await this.#handOver(this.initialIndex)
+    if (!first) return
+    if (first instanceof SocketError) return this.#giveUp(networkError())
     for (let i = 0; i < Math.min(this.playlist.length, startRetries); i++) {
-      if (await this.#handOver(i)) return
+      const failure = await this.#handOver(i)
+      if (failure instanceof SocketError) return this.#giveUp(networkError())
+      if (failure) continue
+      const broken = first instanceof PlayerError && this.initialIndex < this.playlist.length
+      if (broken && i !== this.initialIndex) {
+        await this.playlist.removeAt(this.initialIndex)
+        this.#dropQueueItem(this.initialIndex)
+        this.errorSubject.next(trackError())
+      }
+      return
     }
     // Without a record, a playlist that never loaded would look like one that is ready.
-    this.errorSubject.next(
+    this.#giveUp(
       new ErrorState('Player Error', 'An error has occurred while trying to set Audios Source...'),
     )
   }
 
-  async #handOver(index: number): Promise<boolean> {
+  /** The failure of a hand-over, or nothing when it succeeded. */
+  async #handOver(index: number): Promise<AudioEngineError | undefined> {
     try {
       await this.player.setAudioSource(this.playlist, index)
-      return true
-    } catch {
-      return false
+      return undefined
+    } catch (error) {
+      return error as AudioEngineError
     }
+  }
+
+  /** A start that cannot go on: the engine stops wanting to play, and the page is told. */
+  #giveUp(record: ErrorState): void {
+    void this.player.pause()
+    this.errorSubject.next(record)
   }
 
   listenToPlaybackEvents(): void {
@@ -137,17 +177,12 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
     })
   }
 
+  /** A refused play is no failure of the track: the engine has paused, and Play is ready. */
   listenToPlaybackErrors(): void {
     this.playbackErrorSubscription = this.player.errorStream.subscribe((error) => {
-      if (!this.reportTrackError) return
+      if (error instanceof PlatformError || !this.reportTrackError) return
       this.reportTrackError = false
-      this.errorSubject.next(
-        new ErrorState(
-          'Track Error',
-          'An error has occurred while trying to play audio tack',
-          error,
-        ),
-      )
+      this.errorSubject.next(recordOf(error))
     })
   }
 
@@ -161,12 +196,9 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
 
   override async stop(): Promise<void> {
     this.globalAudioPlayerCubit.setActivePlayerId(stoppedPlayerId)
-    // A handler that is stopped or released already has nothing more to stop.
-    if (this.player.processingState !== 'idle') {
-      if (this.player.playing) await this.player.pause()
-      await this.player.seek(0)
-      await this.player.stop()
-    }
+    if (this.player.playing) await this.player.pause()
+    await this.player.seek(0)
+    await this.player.stop()
     await super.stop()
   }
 
@@ -268,9 +300,18 @@ export class RegularAudioHandler extends AudioHandlerBackgroundTask {
     this.#helper().updateCurrentItem({ artUri: path })
   }
 
-  /** Drops the failing track and pauses at the start of the first one left. */
+  /**
+   * A track that cannot be played leaves, and playback pauses at the start of the first one
+   * left; a lost network keeps every track, paused where it was. Either way the next failure
+   * is reported again.
+   */
   async #handleError(error: unknown): Promise<void> {
-    if (!(error instanceof AudioEngineError)) return
+    if (error instanceof SocketError) {
+      void this.pause()
+      this.reportTrackError = true
+      return
+    }
+    if (!(error instanceof PlayerError)) return
     const index = this.player.currentIndex
     if (index === undefined || index >= this.playlist.length) return
     await this.playlist.removeAt(index)

@@ -32,6 +32,8 @@ function textTheme(color: Argb): TypographyVariantsOptions {
         fontWeight: 300,
         fontStyle: 'normal',
         color: cssColor(color),
+        // Button labels show as written: mixed case, or capitals where written so.
+        ...(variant === 'button' && { textTransform: 'none' }),
       },
     ]),
   )

@@ -8,13 +8,16 @@ export abstract class AudioEngineError extends Error {
   }
 }
 
-/** The stream could not be reached: refused, unreachable, or answered with an HTTP error. */
+/**
+ * The stream could not be reached or stopped coming: offline, refused, unreachable, a server
+ * failure, or no progress for too long. The track itself may be fine.
+ */
 export class SocketError extends AudioEngineError {
   // Spelled out: the production build shortens class names.
   override readonly name = 'SocketError'
 }
 
-/** The source was reached but cannot be played: corrupt, truncated or of another type. */
+/** The server answered, but the source cannot be played: missing, corrupt or of another type. */
 export class PlayerError extends AudioEngineError {
   override readonly name = 'PlayerError'
 }

@@ -28,8 +28,11 @@ export interface SequenceState<T> {
 
 /**
  * A media player over a playlist. Times are milliseconds. Only `setAudioSource` rejects,
- * when the chosen track cannot be loaded; every other failure arrives on `errorStream`,
- * and no other operation rejects.
+ * when the chosen track cannot be loaded, and the player still wants to play if it did, so
+ * that a start at another track plays; every other failure arrives on `errorStream`, paused,
+ * and no other operation rejects. A track that makes no progress for too long while it should
+ * play has lost its stream. While paused with nothing loaded (after a failure or a stop), a
+ * move to another track fetches nothing until the next `play`.
  */
 export interface AudioPlayer<T> {
   readonly playing: boolean

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable, Subject, type Subscription } from 'rxjs'
-import { type AudioEngineError, PlayerError } from './audio_errors'
+import { type AudioEngineError, PlatformError, PlayerError } from './audio_errors'
 import type {
   AudioPlayer,
   LoopMode,
@@ -12,7 +12,10 @@ import { nextIndex, previousIndex, withoutIndex } from './playing_order'
 
 /**
  * A scripted player for tests: loads succeed at once unless told to fail, every request is
- * recorded in `calls`, and the script reports positions, durations, errors and the end.
+ * recorded in `calls`, and the script reports positions, durations, errors and the end. As
+ * the browser's player does, a failed start keeps wanting to play, a failure leaves nothing
+ * loaded, and while nothing is loaded a move to another track loads nothing; once released
+ * it does nothing more.
  */
 export class FakeAudioPlayer<T> implements AudioPlayer<T> {
   /** The start index of each `setAudioSource`, in order. */
@@ -20,6 +23,9 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
   readonly calls: string[] = []
   /** Start indices whose `setAudioSource` fails; `'all'` fails every one. */
   failingLoads: ReadonlySet<number> | 'all' = new Set()
+  /** The error a failing `setAudioSource` rejects with. */
+  loadFailure: (index: number) => AudioEngineError = (index) =>
+    new PlayerError(`Cannot load track ${index}`, index)
 
   playing = false
   processingState: ProcessingState = 'idle'
@@ -82,6 +88,7 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
     playlist: ConcatenatingAudioSource<T>,
     initialIndex = 0,
   ): Promise<number | undefined> {
+    if (this.disposed) throw new PlayerError('The player has been released')
     this.loadAttempts.push(initialIndex)
     this.#playlistChanges?.unsubscribe()
     this.#playlist = playlist
@@ -89,76 +96,82 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
       if (change.kind === 'removed') this.#sourceRemoved(change.index)
       else this.#publishSequence()
     })
-    const fails = this.failingLoads === 'all' || this.failingLoads.has(initialIndex)
-    if (fails || initialIndex < 0 || initialIndex >= playlist.length) {
-      throw new PlayerError(`Cannot load track ${initialIndex}`, initialIndex)
+    if (initialIndex < 0 || initialIndex >= playlist.length) {
+      throw new PlayerError(`No track at ${initialIndex}`, initialIndex)
     }
     this.#moveTo(initialIndex, 0)
+    if (this.failingLoads === 'all' || this.failingLoads.has(initialIndex)) {
+      this.#setState('idle')
+      throw this.loadFailure(initialIndex)
+    }
     this.#setState('ready')
     return this.duration
   }
 
   async play(): Promise<void> {
-    this.calls.push('play')
+    if (!this.#record('play') || this.currentIndex === undefined) return
     this.playing = true
+    if (this.processingState === 'idle') this.processingState = 'ready'
     this.#publishEvent()
   }
 
   async pause(): Promise<void> {
-    this.calls.push('pause')
+    if (!this.#record('pause')) return
     this.playing = false
     this.#publishEvent()
   }
 
   async stop(): Promise<void> {
-    this.calls.push('stop')
+    if (!this.#record('stop')) return
     this.playing = false
     this.#setState('idle')
   }
 
   async seek(position: number, index?: number): Promise<void> {
-    this.calls.push(index === undefined ? `seek ${position}` : `seek ${position} @${index}`)
+    if (!this.#record(index === undefined ? `seek ${position}` : `seek ${position} @${index}`)) {
+      return
+    }
     if (index !== undefined && index !== this.currentIndex) this.#moveTo(index, position)
     else this.#position.next(position)
     this.#publishEvent()
   }
 
   async seekToNext(): Promise<void> {
-    this.calls.push('next')
+    if (!this.#record('next')) return
     const next = nextIndex(this.#count(), this.currentIndex, this.loopMode, this.#order())
     if (next !== undefined) this.#moveTo(next, 0)
   }
 
   async seekToPrevious(): Promise<void> {
-    this.calls.push('previous')
+    if (!this.#record('previous')) return
     const previous = previousIndex(this.#count(), this.currentIndex, this.loopMode, this.#order())
     if (previous !== undefined) this.#moveTo(previous, 0)
   }
 
   async setSpeed(speed: number): Promise<void> {
-    this.calls.push(`speed ${speed}`)
+    if (!this.#record(`speed ${speed}`)) return
     this.speed = speed
     this.#publishEvent()
   }
 
   async setLoopMode(mode: LoopMode): Promise<void> {
-    this.calls.push(`loop ${mode}`)
+    if (!this.#record(`loop ${mode}`)) return
     this.loopMode = mode
     this.#publishEvent()
   }
 
   async setShuffleModeEnabled(enabled: boolean): Promise<void> {
-    this.calls.push(`shuffle ${enabled}`)
+    if (!this.#record(`shuffle ${enabled}`)) return
     this.shuffleModeEnabled = enabled
     this.#publishSequence()
   }
 
   async shuffle(): Promise<void> {
-    this.calls.push('reshuffle')
+    this.#record('reshuffle')
   }
 
   async dispose(): Promise<void> {
-    this.calls.push('dispose')
+    if (!this.#record('dispose')) return
     this.disposed = true
     this.playing = false
     this.processingState = 'idle'
@@ -173,11 +186,25 @@ export class FakeAudioPlayer<T> implements AudioPlayer<T> {
     this.#duration.next(duration)
   }
 
-  /** The script: the current track fails. */
+  /** The script: the current track fails; it pauses with nothing loaded. */
   fail(error: AudioEngineError): void {
     this.playing = false
     this.#setState('idle')
     this.#errors.next(error)
+  }
+
+  /** The script: the browser refuses to start playback. */
+  refusePlay(): void {
+    this.playing = false
+    this.#publishEvent()
+    this.#errors.next(new PlatformError('Playback needs a user gesture', this.currentIndex))
+  }
+
+  /** Records a request; a released player takes none. */
+  #record(call: string): boolean {
+    if (this.disposed) return false
+    this.calls.push(call)
+    return true
   }
 
   #count(): number {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable, Subject, type Subscription } from 'rxjs'
-import { type AudioEngineError, PlatformError, PlayerError } from './audio_errors'
+import { type AudioEngineError, PlatformError, PlayerError, SocketError } from './audio_errors'
 import type {
   AudioPlayer,
   LoopMode,
@@ -17,6 +17,8 @@ const positionTickMs = 200
 /** The range Chromium accepts for `playbackRate`. */
 const minSpeed = 0.0625
 const maxSpeed = 16
+/** How long a track may make no progress while it should play before it counts as lost. */
+const defaultStallTimeoutMs = 20_000
 
 interface PendingLoad {
   readonly generation: number
@@ -45,6 +47,10 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   #generation = 0
   #pendingLoad: PendingLoad | undefined
   #ticker: ReturnType<typeof setInterval> | undefined
+  /** The element's time at the last progress, and when that was. */
+  #progressTime = 0
+  #progressAt = 0
+  readonly #stallTimeoutMs: number
   #disposed = false
 
   readonly #events: BehaviorSubject<PlaybackEvent>
@@ -54,8 +60,9 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   readonly #sequenceState = new BehaviorSubject<SequenceState<T> | undefined>(undefined)
   readonly #errors = new Subject<AudioEngineError>()
 
-  constructor(audio: HTMLAudioElement = new Audio()) {
+  constructor(audio: HTMLAudioElement = new Audio(), stallTimeoutMs = defaultStallTimeoutMs) {
     this.#audio = audio
+    this.#stallTimeoutMs = stallTimeoutMs
     audio.preload = 'auto'
     this.#events = new BehaviorSubject(this.#event())
     this.#listeners = [
@@ -182,7 +189,12 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   async seek(position: number, index?: number): Promise<void> {
     if (this.#disposed || !this.#playlist || !Number.isFinite(position)) return
     const target = Math.max(0, position)
-    if (index !== undefined && index !== this.#index) return this.#loadReporting(index, target)
+    if (index !== undefined && index !== this.#index) {
+      // After a failure or a stop nothing is fetched until the next play.
+      if (!this.#loaded && !this.#playing) this.#moveUnloaded(index, target)
+      else await this.#loadReporting(index, target)
+      return
+    }
     if (this.#loaded && this.#audio.readyState > 0) this.#audio.currentTime = target / 1000
     else this.#startPosition = target
     if (this.#processingState === 'completed') this.#processingState = 'ready'
@@ -280,13 +292,27 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     })
   }
 
-  /** A load that is not `setAudioSource`'s reports its failure on the error stream. */
+  /**
+   * A load that is not `setAudioSource`'s reports its failure on the error stream, paused.
+   * A failed `setAudioSource` keeps wanting to play, so that a retry at another track plays.
+   */
   async #loadReporting(index: number, position: number): Promise<void> {
     try {
       await this.#load(index, position)
     } catch (error) {
+      this.#playing = false
+      this.#publishEvent()
       this.#errors.next(error as AudioEngineError)
     }
+  }
+
+  /** Makes track `index` the current one without fetching it. */
+  #moveUnloaded(index: number, position: number): void {
+    if (!this.#playlist?.children[index]) return
+    this.#startPosition = position
+    this.#position.next(position)
+    this.#duration.next(undefined)
+    this.#setIndex(index)
   }
 
   #settlePending(): void {
@@ -309,6 +335,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   async #startElement(): Promise<void> {
+    this.#progressAt = performance.now()
     this.#startTicker()
     try {
       await this.#audio.play()
@@ -324,7 +351,23 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   #startTicker(): void {
-    this.#ticker ??= setInterval(() => this.#publishPosition(), positionTickMs)
+    this.#ticker ??= setInterval(() => {
+      this.#publishPosition()
+      this.#watchProgress()
+    }, positionTickMs)
+  }
+
+  /** A track that should play but stands still for too long has lost its stream. */
+  #watchProgress(): void {
+    const now = performance.now()
+    const time = this.#audio.currentTime
+    if (time !== this.#progressTime || !this.#playing) {
+      this.#progressTime = time
+      this.#progressAt = now
+    } else if (now - this.#progressAt >= this.#stallTimeoutMs) {
+      const url = this.#audio.currentSrc
+      this.#fail(new SocketError(`No progress: ${url}`, this.#index), this.#pendingLoad)
+    }
   }
 
   #stopTicker(): void {
@@ -361,15 +404,18 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     if (!error || !this.#loaded || error.code === MediaError.MEDIA_ERR_ABORTED) return
     const generation = this.#generation
     const pending = this.#pendingLoad
-    const index = this.#index
-    void failureOf(error.code, this.#audio.currentSrc, index).then((failure) => {
-      if (generation !== this.#generation || this.#disposed) return
-      this.#pendingLoad = undefined
-      this.#playing = false
-      this.#unload()
-      if (pending) pending.reject(failure)
-      else this.#errors.next(failure)
+    void failureOf(error.code, this.#audio.currentSrc, this.#index).then((failure) => {
+      if (generation === this.#generation && !this.#disposed) this.#fail(failure, pending)
     })
+  }
+
+  /** Lets go of the failed stream; a load under way fails, a playing track pauses. */
+  #fail(failure: AudioEngineError, pending: PendingLoad | undefined): void {
+    this.#pendingLoad = undefined
+    if (!pending) this.#playing = false
+    this.#unload()
+    if (pending) pending.reject(failure)
+    else this.#errors.next(failure)
   }
 
   #onPlaylistChange(change: PlaylistChange): void {
@@ -387,8 +433,11 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     } else if (this.#count() === 0) {
       this.#unload()
       this.#setIndex(undefined)
-    } else {
+    } else if (this.#loaded) {
       void this.#loadReporting(Math.min(current, this.#count() - 1), 0)
+    } else {
+      // A failed track that leaves must not make its successor fail too.
+      this.#moveUnloaded(Math.min(current, this.#count() - 1), 0)
     }
   }
 

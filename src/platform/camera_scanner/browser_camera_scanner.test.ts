@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PlatformException } from '../platform_exception'
-import { BrowserCameraScanner, type FrameDecoder, scanRegion } from './browser_camera_scanner'
+import type { FrameReply } from './barcode_messages'
+import {
+  type BarcodeWorker,
+  BrowserCameraScanner,
+  decodedSize,
+  type FrameDecoder,
+  workerDecoder,
+} from './browser_camera_scanner'
 import { isAbort } from './camera_scanner'
 
 function fakeTrack(capabilities: Record<string, unknown> = {}) {
@@ -134,7 +141,7 @@ describe('BrowserCameraScanner', () => {
     try {
       const decoder = decoderReading(undefined, undefined, '')
       const camera = fakeCamera(async () => streamOf(fakeTrack()))
-      const scanner = new BrowserCameraScanner(camera.devices, async () => decoder)
+      const scanner = new BrowserCameraScanner(camera.devices, () => decoder)
       const session = await scanner.open(new AbortController().signal)
       const text = session.decode(video())
       await vi.runAllTimersAsync()
@@ -149,7 +156,7 @@ describe('BrowserCameraScanner', () => {
     const tracks = [fakeTrack(), fakeTrack()]
     const decoder = decoderReading()
     const camera = fakeCamera(async () => streamOf(...tracks))
-    const session = await new BrowserCameraScanner(camera.devices, async () => decoder).open(
+    const session = await new BrowserCameraScanner(camera.devices, () => decoder).open(
       new AbortController().signal,
     )
     const text = session.decode(video())
@@ -161,11 +168,89 @@ describe('BrowserCameraScanner', () => {
   })
 })
 
-describe('scanRegion', () => {
+describe('decodedSize', () => {
   it.each([
-    [640, 480, { x: 160, y: 80, width: 320, height: 320, downScaledWidth: 320 }],
-    [1920, 1080, { x: 600, y: 180, width: 720, height: 720, downScaledWidth: 400 }],
-  ])('of a %i × %i frame is its centred square of two thirds', (width, height, region) => {
-    expect(scanRegion(width, height)).toMatchObject(region)
+    [640, 480, 640, 480],
+    [1920, 1080, 800, 450],
+    [1080, 1920, 450, 800],
+  ])('of a %i × %i frame is %i × %i: whole, its longer side at most 800', (w, h, width, height) => {
+    expect(decodedSize(w, h)).toEqual({ resizeWidth: width, resizeHeight: height })
+  })
+})
+
+/** A worker that answers each frame with the next of `replies`; undefined leaves it unanswered. */
+function scriptedWorker(...replies: (FrameReply | 'crash' | undefined)[]) {
+  const target = new EventTarget()
+  const worker = {
+    posted: [] as { message: unknown; transfer: unknown }[],
+    terminated: false,
+    addEventListener: target.addEventListener.bind(target),
+    removeEventListener: target.removeEventListener.bind(target),
+    postMessage(message: unknown, transfer: unknown) {
+      worker.posted.push({ message, transfer })
+      const reply = replies.shift()
+      queueMicrotask(() => {
+        if (reply === 'crash') target.dispatchEvent(new ErrorEvent('error', { message: 'boom' }))
+        else if (reply) target.dispatchEvent(new MessageEvent('message', { data: reply }))
+      })
+    },
+    terminate() {
+      worker.terminated = true
+    },
+  }
+  return worker
+}
+
+describe('workerDecoder', () => {
+  const frame = { close: () => undefined } as unknown as ImageBitmap
+  const copyFrame = vi.fn(async (..._args: unknown[]) => frame)
+  vi.stubGlobal('createImageBitmap', copyFrame)
+
+  const decoderWith = (worker: ReturnType<typeof scriptedWorker>) =>
+    workerDecoder(() => worker as unknown as BarcodeWorker)
+
+  it('hands the worker each frame, scaled down, and keeps its answer', async () => {
+    const worker = scriptedWorker({ text: undefined }, { text: '5901234123457' })
+    const decoder = decoderWith(worker)
+    expect(await decoder.read(video())).toBeUndefined()
+    expect(await decoder.read(video())).toBe('5901234123457')
+    expect(copyFrame).toHaveBeenLastCalledWith(expect.anything(), {
+      resizeWidth: 640,
+      resizeHeight: 480,
+    })
+    expect(worker.posted).toEqual([
+      { message: { frame }, transfer: [frame] },
+      { message: { frame }, transfer: [frame] },
+    ])
+  })
+
+  it('skips a video that shows no picture yet', async () => {
+    const worker = scriptedWorker()
+    const dark = { ...video(), videoWidth: 0, videoHeight: 0 } as HTMLVideoElement
+    expect(await decoderWith(worker).read(dark)).toBeUndefined()
+    expect(worker.posted).toEqual([])
+  })
+
+  it.each<[string, FrameReply | 'crash']>([
+    ['a reader that cannot start', { error: 'NotSupportedError: wasm failed' }],
+    ['a worker that breaks down', 'crash'],
+  ])('reports %s as a platform error', async (_case, reply) => {
+    const failure = await failureOf(decoderWith(scriptedWorker(reply)).read(video()))
+    expect(failure).toBeInstanceOf(PlatformException)
+    expect((failure as PlatformException).code).toBe('SCANNER_UNAVAILABLE')
+  })
+
+  it.each([
+    ['the worker reads its frame', 1],
+    ['the frame is copied', 0],
+  ])('ends the worker on a close while %s, and the read fails as aborted', async (_, posted) => {
+    const worker = scriptedWorker(undefined)
+    const decoder = decoderWith(worker)
+    const read = decoder.read(video())
+    if (posted) await vi.waitFor(() => expect(worker.posted).toHaveLength(1))
+    decoder.close()
+    expect(worker.terminated).toBe(true)
+    expect(isAbort(await failureOf(read))).toBe(true)
+    expect(worker.posted).toHaveLength(posted)
   })
 })

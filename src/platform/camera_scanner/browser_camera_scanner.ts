@@ -1,4 +1,6 @@
 import { PlatformException } from '../platform_exception'
+import type { FrameReply, FrameRequest } from './barcode_messages'
+import barcodeWorkerUrl from './barcode_worker.ts?worker&url'
 import { abortError, type CameraScanner, type CameraSession, cameraFailure } from './camera_scanner'
 
 /** Reads a code from the video's current frame. */
@@ -10,45 +12,80 @@ export interface FrameDecoder {
 
 /** Enough for a code held up to the camera; more only spends the main thread. */
 const scansPerSecond = 10
-/** The side the frame's centre is scaled to before it goes to the decoder. */
-const decodedSide = 400
+/** The longer side a frame is scaled down to before it goes to the decoder. */
+const decodedSide = 800
 
-/** The centred square of two thirds of the shorter side, where a code is held. */
-export function scanRegion(width: number, height: number) {
-  const side = Math.round((2 / 3) * Math.min(width, height))
-  const scaled = Math.min(side, decodedSide)
-  return {
-    x: Math.round((width - side) / 2),
-    y: Math.round((height - side) / 2),
-    width: side,
-    height: side,
-    downScaledWidth: scaled,
-    downScaledHeight: scaled,
-  }
+/** The size a `width` × `height` frame is decoded at: whole, its longer side at most `decodedSide`. */
+export function decodedSize(width: number, height: number) {
+  const scale = Math.min(1, decodedSide / Math.max(width, height))
+  return { resizeWidth: Math.round(width * scale), resizeHeight: Math.round(height * scale) }
 }
 
-/** qr-scanner, loaded with the first camera; its worker (or the native detector) decodes. */
-async function qrScannerDecoder(): Promise<FrameDecoder> {
-  const { default: QrScanner } = await import('qr-scanner')
-  const engine = await QrScanner.createQrEngine()
-  const canvas = document.createElement('canvas')
+/** What the decoder needs of its worker; tests hand in a scripted one. */
+export type BarcodeWorker = Pick<
+  Worker,
+  'postMessage' | 'terminate' | 'addEventListener' | 'removeEventListener'
+>
+
+function startBarcodeWorker(): BarcodeWorker {
+  return new Worker(barcodeWorkerUrl, { type: 'module', name: 'barcode-reader' })
+}
+
+const decoderUnavailable = (details: string) =>
+  new PlatformException('SCANNER_UNAVAILABLE', 'The barcode reader could not be started', details)
+
+/**
+ * Reads every barcode format in a worker: the page's thread only copies each frame, scaled
+ * down, and hands it over.
+ */
+export function workerDecoder(start: () => BarcodeWorker = startBarcodeWorker): FrameDecoder {
+  const worker = start()
+  let closed = false
+  let abortPending: (() => void) | undefined
+  const copyFrame = (video: HTMLVideoElement) => {
+    const { videoWidth: width, videoHeight: height } = video
+    // No picture yet, or a frame that cannot be copied: the next one may do.
+    if (width === 0 || height === 0) return undefined
+    return createImageBitmap(video, decodedSize(width, height)).catch(() => undefined)
+  }
   return {
     async read(video) {
-      try {
-        const result = await QrScanner.scanImage(video, {
-          scanRegion: scanRegion(video.videoWidth, video.videoHeight),
-          qrEngine: engine,
-          canvas,
-          returnDetailedScanResult: true,
-        })
-        return result.data
-      } catch {
-        // No code in this frame, or a frame the engine timed out on: the next one may do.
-        return undefined
+      const frame = await copyFrame(video)
+      if (closed) {
+        frame?.close()
+        throw abortError()
       }
+      if (!frame) return undefined
+      return new Promise((resolve, reject) => {
+        const settle = () => {
+          worker.removeEventListener('message', onMessage)
+          worker.removeEventListener('error', onError)
+          abortPending = undefined
+        }
+        const onMessage = (event: MessageEvent<FrameReply>) => {
+          settle()
+          const reply = event.data
+          if ('error' in reply) reject(decoderUnavailable(reply.error))
+          else resolve(reply.text)
+        }
+        const onError = (event: ErrorEvent) => {
+          event.preventDefault()
+          settle()
+          reject(decoderUnavailable(event.message))
+        }
+        abortPending = () => {
+          settle()
+          reject(abortError())
+        }
+        worker.addEventListener('message', onMessage)
+        worker.addEventListener('error', onError)
+        worker.postMessage({ frame } satisfies FrameRequest, [frame])
+      })
     },
     close() {
-      if (engine instanceof Worker) engine.terminate()
+      closed = true
+      worker.terminate()
+      abortPending?.()
     },
   }
 }
@@ -59,11 +96,11 @@ class BrowserCameraSession implements CameraSession {
   readonly hasTorch: boolean
   readonly #track: MediaStreamTrack | undefined
   #closed = false
-  #decoder: Promise<FrameDecoder> | undefined
+  #decoder: FrameDecoder | undefined
 
   constructor(
     private readonly stream: MediaStream,
-    private readonly loadDecoder: () => Promise<FrameDecoder>,
+    private readonly createDecoder: () => FrameDecoder,
   ) {
     this.#track = stream.getVideoTracks()[0]
     const capabilities = this.#track?.getCapabilities?.() as { torch?: boolean } | undefined
@@ -78,7 +115,9 @@ class BrowserCameraSession implements CameraSession {
     video.muted = true
     video.playsInline = true
     video.srcObject = this.stream
-    this.#decoder ??= this.loadDecoder()
+    // The worker starts while the picture does.
+    this.#decoder ??= this.createDecoder()
+    const decoder = this.#decoder
     try {
       await video.play()
     } catch (error) {
@@ -89,7 +128,6 @@ class BrowserCameraSession implements CameraSession {
         String(error),
       )
     }
-    const decoder = await this.#decoder
     while (!this.#closed) {
       const text = await decoder.read(video)
       if (this.#closed) break
@@ -103,16 +141,27 @@ class BrowserCameraSession implements CameraSession {
     if (this.#closed) return
     this.#closed = true
     for (const track of this.stream.getTracks()) track.stop()
-    void this.#decoder?.then((decoder) => decoder.close()).catch(() => undefined)
+    this.#decoder?.close()
   }
 }
 
-/** getUserMedia and qr-scanner. */
+/** getUserMedia, and a worker that reads every barcode format. */
 export class BrowserCameraScanner implements CameraScanner {
   constructor(
     private readonly mediaDevices: () => MediaDevices | undefined = () => navigator.mediaDevices,
-    private readonly loadDecoder: () => Promise<FrameDecoder> = qrScannerDecoder,
+    private readonly createDecoder: () => FrameDecoder = workerDecoder,
   ) {}
+
+  #preloaded = false
+
+  preload(): void {
+    if (this.#preloaded) return
+    this.#preloaded = true
+    const link = document.createElement('link')
+    link.rel = 'prefetch'
+    link.href = barcodeWorkerUrl
+    document.head.append(link)
+  }
 
   async open(signal: AbortSignal): Promise<CameraSession> {
     const devices = this.mediaDevices()
@@ -128,7 +177,7 @@ export class BrowserCameraScanner implements CameraScanner {
     } catch (error) {
       throw cameraFailure(error)
     }
-    const session = new BrowserCameraSession(stream, this.loadDecoder)
+    const session = new BrowserCameraSession(stream, this.createDecoder)
     if (signal.aborted) {
       session.close()
       throw abortError()

@@ -11,8 +11,10 @@ export interface CameraSession {
   close(): void
 }
 
-/** The device's camera as a QR-code reader. */
+/** The device's camera as a reader of every barcode format. */
 export interface CameraScanner {
+  /** Starts fetching the reader's code, so the first scan starts sooner. */
+  preload(): void
   /**
    * Opens the back camera where there is one, else any. Fails with a PlatformException;
    * a camera that opens after `signal` aborted is closed at once and fails with AbortError.
@@ -60,6 +62,10 @@ export class FakeCameraScanner implements CameraScanner {
     reject: (error: unknown) => void
     signal: AbortSignal
   }[] = []
+
+  preload(): void {
+    // Nothing to fetch.
+  }
 
   open(signal: AbortSignal): Promise<CameraSession> {
     return new Promise((resolve, reject) => this.#pending.push({ resolve, reject, signal }))

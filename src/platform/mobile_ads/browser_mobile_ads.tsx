@@ -11,6 +11,7 @@ import type {
   MobileAdsSdk,
   ResponseInfo,
 } from './mobile_ads'
+import { networkErrorCode } from './mobile_ads'
 
 const domain = 'web'
 const noFill: AdError = {
@@ -78,7 +79,13 @@ class TestInterstitialAd implements InterstitialAd {
   }
 }
 
-/** A banner of the test ads: it loads at once and makes one impression once it is shown. */
+const testBannerView = () => import('./test_ads/test_banner_view')
+
+/**
+ * A banner of the test ads: it loads once its view's code is there, and makes one
+ * impression once it is shown. Without the code (offline) the load fails as on a network
+ * error.
+ */
 export class TestBannerAd implements BannerAd {
   responseInfo: ResponseInfo | undefined
   #impressed = false
@@ -89,10 +96,18 @@ export class TestBannerAd implements BannerAd {
   ) {}
 
   load(): void {
-    later(() => {
-      this.responseInfo = testResponse()
-      this.listener.onAdLoaded(this)
-    })
+    testBannerView().then(
+      () => {
+        this.responseInfo = testResponse()
+        this.listener.onAdLoaded(this)
+      },
+      (error: unknown) =>
+        this.listener.onAdFailedToLoad(this, {
+          code: networkErrorCode,
+          domain,
+          message: `The test banner could not be had: ${error}`,
+        }),
+    )
   }
 
   /** The banner's view has come on screen. */
@@ -126,7 +141,8 @@ class NoFillBannerAd implements BannerAd {
   dispose(): void {}
 }
 
-const TestBannerView = lazy(() => import('./test_ads/test_banner_view'))
+// Its code is there by the time a banner has loaded.
+const TestBannerView = lazy(testBannerView)
 
 function TestAdWidget({ ad }: { readonly ad: BannerAd }): ReactNode {
   if (!(ad instanceof TestBannerAd)) return null

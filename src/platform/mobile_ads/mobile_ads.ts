@@ -24,6 +24,9 @@ export interface AdError {
   readonly message: string
 }
 
+/** The SDK's code for a load that failed for want of a network. */
+export const networkErrorCode = 2
+
 /** The events of an ad that covers the screen. */
 export interface FullScreenContentCallback {
   onAdShowedFullScreenContent(ad: InterstitialAd): void

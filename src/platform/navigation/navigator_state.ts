@@ -1,5 +1,11 @@
 import type { HistoryBinding } from './history_binding'
-import { type NavigatorObserver, PageRoute, type Route, type RouteTable } from './route'
+import {
+  type NavigatorObserver,
+  OverlayRoute,
+  PageRoute,
+  type Route,
+  type RouteTable,
+} from './route'
 
 /** Decides a back request itself; answers true when it handled it (the route stays). */
 export type BackInterceptor = () => boolean | Promise<boolean>
@@ -49,7 +55,8 @@ export class NavigatorState {
     return new Promise<T | undefined>((resolve) => {
       const below = this.#top
       this.#set([...this.#entries, this.#entry(route, resolve as (result: unknown) => void)])
-      this.history.push(this.#entries.length - 1, below.embeddedHistories.size > 0)
+      const keepBelow = below.embeddedHistories.size > 0 || route instanceof OverlayRoute
+      this.history.push(this.#entries.length - 1, keepBelow)
       for (const observer of this.observers) observer.didPush?.(route, below.route)
     })
   }

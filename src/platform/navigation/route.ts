@@ -24,6 +24,12 @@ export class PopupRoute<T = unknown> extends Route<T> {
   readonly opaque = false
 }
 
+/**
+ * Full-screen content drawn outside the view tree: it builds nothing here. Its entry keeps
+ * one below it, so a second quick back lands in the app rather than past it.
+ */
+export class OverlayRoute extends PopupRoute {}
+
 export interface NavigatorObserver {
   didPush?(route: Route, previousRoute: Route | undefined): void
   didPop?(route: Route, previousRoute: Route | undefined): void

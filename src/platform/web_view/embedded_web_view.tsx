@@ -50,7 +50,7 @@ export function EmbeddedWebView(props: EmbeddedWebViewProps): ReactNode {
       <iframe
         ref={frameRef}
         title={props.title}
-        allow="autoplay; fullscreen; geolocation"
+        allow="autoplay"
         sandbox={frameSandbox}
         style={{ display: 'block', width: '100%', height: '100%', border: 0, background: '#fff' }}
       />

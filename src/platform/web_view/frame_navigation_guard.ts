@@ -91,7 +91,6 @@ export function guardFrameNavigations(
     const link = linkTarget(event)
     if (!link || link.hasAttribute('download')) return
     const address = link.getAttribute('href') ?? ''
-    if (address.trim().toLowerCase().startsWith('javascript:')) return
     const url = resolve(address, base())
     if (isFragmentOfCurrent(url, frameWindow.location.href)) return
     event.preventDefault()

@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab'
-import type { ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget'
 import { browserCameraScanner } from '../../platform/camera_scanner/browser_camera_scanner'
 import { useNavigator } from '../../platform/navigation/navigator_view'
@@ -29,6 +29,8 @@ function QRCodeReaderPage({ model }: { model: QRCodeReaderModel }): ReactNode {
   const cubit = useScope(QRCodeReaderCubitScope)
   const state = useHolderState(cubit, (current) => current)
   const navigator = useNavigator()
+  // The reader's code comes with the page; its wasm waits for a scan that needs it.
+  useEffect(() => browserCameraScanner.preload(), [])
 
   const scan = async () => {
     const outcome = await showPopup<ScanOutcome>(navigator, (close) => (

@@ -14,6 +14,8 @@ function renderDialog() {
 describe('QrScannerDialog', () => {
   it('reads the camera into its video and hands over the first code', async () => {
     const { scanner, onScanned } = renderDialog()
+    const dialog = screen.getByRole('dialog', { name: 'Scanner' })
+    expect(dialog.querySelector('video')).toBeInstanceOf(HTMLVideoElement)
     const session = await act(async () => scanner.answerOpen())
     expect(session.video).toBeInstanceOf(HTMLVideoElement)
     await act(async () => session.show('https://example.com/'))

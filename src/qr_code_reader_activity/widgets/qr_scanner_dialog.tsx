@@ -53,7 +53,12 @@ export function QrScannerDialog(props: QrScannerDialogProps): ReactNode {
   }
 
   return (
-    <Dialog open fullScreen onClose={props.onCancel} aria-label="Scanner">
+    <Dialog
+      open
+      fullScreen
+      onClose={props.onCancel}
+      slotProps={{ paper: { 'aria-label': 'Scanner' } }}
+    >
       <div style={{ position: 'relative', flex: 1, background: '#000000', overflow: 'hidden' }}>
         <video
           ref={setVideo}

@@ -99,12 +99,17 @@ describe('applyLinkRules', () => {
     ['Intent://x', 'cancel', ['launch Intent://x']],
     ['Intent://a?next=intent://b', 'cancel', ['launch Intent://a?next=https://b']],
     ['intent://a?next=intent://b', 'cancel', ['launch https://a?next=intent://b']],
+    // Script in the page, under any spelling the browser would still run.
+    ['javascript:alert(1)', 'cancel', []],
+    ['JavaScript:alert(1)', 'cancel', []],
+    [' \tjava\nscript:alert(1)', 'cancel', []],
     // Loaded in the web view.
     ['https://example.com/page', 'allow', []],
     ['http://example.com/page', 'allow', []],
     ['ftp://example.com/file', 'allow', []],
     ['about:blank', 'allow', []],
     ['https://example.com/?to=mailto:a@b.c', 'allow', []],
+    ['https://example.com/?to=javascript:alert(1)', 'allow', []],
   ])('%j → %s, %j', async (address, decision, calls) => {
     const recorded = recorder()
     expect(await applyLinkRules(address, recorded.actions)).toBe(decision)

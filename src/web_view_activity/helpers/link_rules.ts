@@ -9,6 +9,14 @@ export const deepLinkPrefixes = ['zentaroV3://', 'zentarov3://'] as const
 /** Handed to other apps; tested on the lower-cased address, in this order. */
 export const handedOverPrefixes = ['sms:', 'mailto:', 'market://', 'tel:', 'intent://'] as const
 
+/**
+ * Whether the address runs script in the page that follows it. The address parser drops
+ * spaces around it and tabs and line breaks inside, and so does the browser.
+ */
+function runsScript(address: string): boolean {
+  return URL.parse(address)?.protocol === 'javascript:'
+}
+
 /** What following a link may start; none of it is waited for. */
 export interface LinkRuleActions {
   readonly activities: readonly BaseActivity[]
@@ -32,6 +40,8 @@ export async function applyLinkRules(
   actions: LinkRuleActions,
 ): Promise<NavigationDecision> {
   if (address === '') return 'allow'
+  // A packaged page shares the app's origin: its script would run as the app.
+  if (runsScript(address)) return 'cancel'
   if (deepLinkPrefixes.some((prefix) => address.startsWith(prefix))) {
     try {
       const { targetId, rest } = readDeepLink(address)

@@ -43,14 +43,21 @@ export function WhatsAppStickerPackActivityWidget(props: {
     [props.model, stickerPack],
   )
 
-  const add = () =>
+  // One hand-over at a time: a second tap while one runs would stack a second dialog.
+  const handingOver = useRef(false)
+  const add = () => {
+    if (handingOver.current) return
+    handingOver.current = true
     void addStickerPackToWhatsApp(stickerPack, publisher, browserFacilities, {
       isShown: () => shown.current,
       showDialog: (dialog) =>
         void showPopup(navigator, (close) => (
           <StickerFailureDialog dialog={dialog} onClose={() => close()} />
         )),
+    }).finally(() => {
+      handingOver.current = false
     })
+  }
 
   const grid = (
     <div style={{ height: '100%', overflowY: 'auto' }}>

@@ -72,6 +72,20 @@ describe('BottomBanner', () => {
     expect(sdk.banners[0]?.disposed).toBe(true)
   })
 
+  it.each<[string, number, number]>([
+    ['loads a banner again once back online after a failure for want of a network', 2, 2],
+    ['leaves a banner without fill collapsed, online or not', 3, 1],
+  ])('%s', (_case, code, banners) => {
+    const { sdk, view, strip } = setUp()
+    render(view())
+    act(() => sdk.banners[0]?.fail({ code, domain: 'test', message: 'failed' }))
+    act(() => void window.dispatchEvent(new Event('online')))
+    act(() => void window.dispatchEvent(new Event('online')))
+    expect(sdk.banners).toHaveLength(banners)
+    // A new load takes the banner box again.
+    expect(strip().childElementCount).toBe(banners - 1)
+  })
+
   it('keeps its loaded banner when the page is built again, and releases it when it goes', () => {
     const { sdk, view } = setUp()
     const { rerender, unmount } = render(view())

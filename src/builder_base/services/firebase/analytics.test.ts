@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { RecordingAnalyticsAgent } from '../../../platform/analytics_agent/analytics_agent'
 import { RecordingCrashReporter } from '../../../platform/crash_reporting/recording_crash_reporter'
 import type { FirebaseAnalyticsHandle } from '../../../platform/firebase/firebase'
+import { recordLogs } from '../../../platform/logs/logs'
 import { memoryPreferences } from '../../../platform/preferences/preferences'
 import { sampleModel } from '../../activities/sample_model.test_fixture'
 import { NavigationController } from '../navigation_controller'
@@ -26,6 +27,24 @@ describe('Analytics', () => {
       expect(analytics.isEnabled).toBe(enabled)
     },
   )
+
+  it('stays enabled, with the failure printed, when the store fails to answer', async () => {
+    const logs = recordLogs()
+    try {
+      const failing = {
+        ...memoryPreferences(),
+        getBool: () => Promise.reject(new Error('storage is gone')),
+      }
+      const analytics = Analytics.create(handle, failing)
+      await settle()
+      expect(analytics.isEnabled).toBe(true)
+      expect(logs.entries).toEqual([
+        { channel: 'debug', message: expect.stringContaining('storage is gone') },
+      ])
+    } finally {
+      logs.restore()
+    }
+  })
 
   it('leaves navigation exactly as it is without it', async () => {
     const navigate = async (withAnalytics: boolean) => {

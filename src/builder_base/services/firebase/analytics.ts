@@ -1,4 +1,5 @@
 import type { FirebaseAnalyticsHandle } from '../../../platform/firebase/firebase'
+import { debugPrint } from '../../../platform/logs/logs'
 import type { Preferences } from '../../../platform/preferences/preferences'
 import { NavigationListener } from '../navigation_listener'
 
@@ -31,8 +32,12 @@ export class Analytics extends NavigationListener {
     preferences: Preferences,
   ) {
     super()
-    void preferences.getBool(analyticsEnabledKey).then((stored) => {
-      this.isEnabled = stored ?? true
-    })
+    // A store that cannot answer leaves analytics on, as an absent preference does.
+    preferences.getBool(analyticsEnabledKey).then(
+      (stored) => {
+        this.isEnabled = stored ?? true
+      },
+      (error: unknown) => debugPrint(`Analytics: the preference could not be read: ${error}`),
+    )
   }
 }

@@ -1,8 +1,16 @@
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar'
+import type { Theme } from '@mui/material/styles'
 import { type ReactNode, useState, useSyncExternalStore } from 'react'
 import { SnackBarQueue } from './snack_bar_queue'
 
 export const snackBarDuration = 4000
+
+/** The text style brings a colour of its own: the on-error colour must come after it. */
+const errorTone = (theme: Theme) => ({
+  ...theme.typography.subtitle1,
+  color: theme.palette.error.contrastText,
+  bgcolor: theme.palette.error.main,
+})
 
 /** Shows the queued snack bars one at a time; mounted once at the root. */
 export function SnackBarHost(): ReactNode {
@@ -29,12 +37,7 @@ export function SnackBarHost(): ReactNode {
       onClose={close}
       slotProps={{
         transition: { onExited: () => queue.remove(current.id) },
-        content:
-          current.tone === 'error'
-            ? {
-                sx: { bgcolor: 'error.main', color: 'error.contrastText', typography: 'subtitle1' },
-              }
-            : undefined,
+        content: current.tone === 'error' ? { sx: errorTone } : undefined,
       }}
     />
   )

@@ -1,7 +1,9 @@
+import { holdBackKey } from '../../navigation/full_screen_overlay'
+
 /**
  * The full-screen test interstitial: a modal dialog over everything, clearly labelled, with
- * a close button. Escape closes it as the close button does. Returns a function that takes
- * it down without a dismissal.
+ * a close button. Escape and the back key close it as the close button does. Returns a
+ * function that takes it down without a dismissal.
  */
 export function showTestInterstitial(events: {
   readonly onShown: () => void
@@ -54,8 +56,10 @@ export function showTestInterstitial(events: {
   dialog.append(label, close)
 
   let open = true
+  let releaseBackKey = () => {}
   const takeDown = () => {
     open = false
+    releaseBackKey()
     dialog.close()
     dialog.remove()
   }
@@ -71,6 +75,7 @@ export function showTestInterstitial(events: {
   })
   document.body.append(dialog)
   dialog.showModal()
+  releaseBackKey = holdBackKey(closeByUser)
   events.onShown()
   return () => {
     if (open) takeDown()

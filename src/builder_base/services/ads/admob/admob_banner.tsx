@@ -1,6 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { debugPrint } from '../../../../platform/logs/logs'
-import { type BannerAd, bannerAdSize, MobileAds } from '../../../../platform/mobile_ads/mobile_ads'
+import {
+  type BannerAd,
+  bannerAdSize,
+  MobileAds,
+  networkErrorCode,
+} from '../../../../platform/mobile_ads/mobile_ads'
+import { whenBackOnline } from '../../../../platform/offline/when_back_online'
 import type { BannerListener } from '../ad_listeners'
 import { BannerController } from '../ad_units'
 import { AdmobInitializerImpl } from './admob_initializer'
@@ -43,7 +49,8 @@ type BannerState = 'loading' | 'loaded' | 'failed'
 
 /**
  * One banner: a 320 × 50 box that shows the ad once it has loaded and collapses when the
- * load fails. It loads once, when it comes on screen, and keeps its ad while it stays.
+ * load fails. It loads once, when it comes on screen, and keeps its ad while it stays; a
+ * load that failed for want of a network is tried again once the browser is back online.
  */
 function AdmobBannerWidget(props: {
   readonly adUnitId: string
@@ -51,14 +58,21 @@ function AdmobBannerWidget(props: {
 }): ReactNode {
   const [state, setState] = useState<BannerState>('loading')
   const [bannerAd, setBannerAd] = useState<BannerAd>()
+  const [attempt, setAttempt] = useState(0)
   const latest = useRef(props)
   latest.current = props
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt makes a new banner
   useEffect(() => {
+    let cancelRetry = () => {}
+    setState('loading')
     const ad = MobileAds.instance.createBanner(latest.current.adUnitId, bannerAdSize, {
       onAdLoaded: () => setState('loaded'),
-      onAdFailedToLoad: (failed) => {
+      onAdFailedToLoad: (failed, error) => {
         setState('failed')
         failed.dispose()
+        if (error.code === networkErrorCode) {
+          cancelRetry = whenBackOnline(() => setAttempt((count) => count + 1))
+        }
       },
       onAdImpression: (shown) => {
         latest.current.onImpression()
@@ -69,8 +83,11 @@ function AdmobBannerWidget(props: {
     })
     setBannerAd(ad)
     ad.load()
-    return () => ad.dispose()
-  }, [])
+    return () => {
+      cancelRetry()
+      ad.dispose()
+    }
+  }, [attempt])
   if (state === 'failed') return null
   const { AdWidget } = MobileAds.instance
   return (
