@@ -51,20 +51,14 @@ export async function measureBytesFetched(
     return bytes
   }
   try {
-    await context.addInitScript(
-      ({ key, saveData }) => {
-        localStorage.setItem(key, 'consent')
-        if (saveData)
-          Object.defineProperty(
-            Object.getPrototypeOf((navigator as unknown as { connection: object }).connection),
-            'saveData',
-            {
-              get: () => true,
-            },
-          )
-      },
-      { key: consentAnswerKey, saveData: options.saveData === true },
-    )
+    // As text: the bench's compiler would name the getter with a helper the page lacks.
+    await context.addInitScript({
+      content: `localStorage.setItem(${JSON.stringify(consentAnswerKey)}, 'consent')${
+        options.saveData
+          ? `; Object.defineProperty(Object.getPrototypeOf(navigator.connection), 'saveData', { get: () => true })`
+          : ''
+      }`,
+    })
     const firstStart = await start()
     await page.evaluate(() => navigator.serviceWorker.ready)
     const secondStart = await start()
