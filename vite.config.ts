@@ -8,11 +8,12 @@ import { VitePWA } from 'vite-plugin-pwa'
 import {
   configuredPageOrigins,
   contentSecurityPolicy,
+  linkedPageOrigins,
   type PolicySources,
 } from './tools/vite/content_security_policy.ts'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
-import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
+import { packagedFiles, packagedPages } from './tools/vite/packaged_files_plugin.ts'
 import { preloadChunks } from './tools/vite/preload_chunk_plugin.ts'
 import { prerenderHome } from './tools/vite/prerender_plugin.ts'
 
@@ -75,7 +76,9 @@ function policySources(mode: string): PolicySources {
     firebase: Boolean(env.VITE_FIREBASE_OPTIONS),
     // Articles link on to other sites, which open in the same frame.
     framedPages: testMode ? testPages : ['https:'],
-    probedPages: testMode ? testPages : configuredPageOrigins(project),
+    probedPages: testMode
+      ? testPages
+      : [...configuredPageOrigins(project), ...linkedPageOrigins(packagedPages(publicRoot))],
   }
 }
 

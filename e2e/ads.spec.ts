@@ -223,6 +223,11 @@ test.describe('on a first start', () => {
     await openFixtureApp()
     const form = page.getByRole('dialog', { name: 'Ads and your data' })
     await expect(form).toBeVisible()
+    // Its labels show as they are written, as on every other button of the app.
+    for (const label of ['Do not consent', 'Consent'])
+      await expect(form.getByRole('button', { name: label, exact: true })).toHaveText(label, {
+        useInnerText: true,
+      })
     // The form is modal: the screen under it is out of reach, and the focus stays in the form.
     await expect(heading(page)).toHaveCount(0)
     await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true')

@@ -190,6 +190,36 @@ test.describe('the audio engine in the browser', () => {
     })
   })
 
+  test('a track the system holds, as for a phone call, has not lost its stream', async ({
+    page,
+  }) => {
+    // The element the engine plays on, which the system pauses and resumes by itself.
+    await page.evaluate(() => {
+      const play = HTMLMediaElement.prototype.play
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        Object.assign(window, { engineElement: this })
+        return play.call(this)
+      }
+    })
+    const element = (action: 'pause' | 'play') =>
+      page.evaluate(
+        (action) =>
+          (window as unknown as { engineElement: HTMLMediaElement }).engineElement[action](),
+        action,
+      )
+    await load(page, ['long.mp3'], 0, 1000)
+    await request(page, 'play()')
+    await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(300)
+    await element('pause')
+    await page.waitForTimeout(2500)
+    expect(await page.evaluate(() => window.audioLab?.errors)).toEqual([])
+    const held = (await engine(page)).position
+    expect(held).toBeGreaterThan(300)
+    await element('play')
+    await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(held + 300)
+    expect(await engine(page)).toMatchObject({ processingState: 'ready', currentIndex: 0 })
+  })
+
   test('a play the browser refuses is a platform error', async ({ page }) => {
     await load(page, ['one.mp3'])
     await page.evaluate(() => {

@@ -110,15 +110,22 @@ const rowsBuilt = (page: Page) =>
     return { rows: rows.length, tracks: Number(rows[0]?.getAttribute('aria-setsize') ?? 0) }
   })
 
+/** Opens the app at its start, once the start has taken the served screen over. */
+async function openStarted(page: Page, url: string): Promise<void> {
+  await page.goto(url)
+  // The start takes the served screen over after the first paint; a tap before it may be lost.
+  await page.waitForFunction(() => {
+    const buttons = [...document.querySelectorAll('#root button')]
+    return (
+      buttons.length > 0 &&
+      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps')))
+    )
+  })
+}
+
 /** Opens and closes the playlist of a 114-track player at each CPU slowdown. */
 async function playlistPanel(page: Page): Promise<string[]> {
-  await page.goto(page.url().replace(/[^/]*$/, ''))
-  // The start takes the served screen over after the first paint; a tap before it may be lost.
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('#root button')].every((button) =>
-      Object.keys(button).some((key) => key.startsWith('__reactProps')),
-    ),
-  )
+  await openStarted(page, page.url().replace(/[^/]*$/, ''))
   await page.getByRole('button', { name: 'Audio Online', exact: true }).click()
   await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
   await page.getByRole('button', { name: 'Play', exact: true }).waitFor()
@@ -183,7 +190,7 @@ async function main(): Promise<void> {
     // A returning user: the consent form was answered and does not come up over the pages.
     await context.addInitScript(() => localStorage.setItem('consent_form_answer', 'consent'))
     const page = await context.newPage()
-    await page.goto(`http://127.0.0.1:${appPort}/`)
+    await openStarted(page, `http://127.0.0.1:${appPort}/`)
     const lines = [...(await coverAndPositions(page)), ...(await playlistPanel(page))]
     console.log('The audio page in Chromium')
     for (const line of lines) console.log(`  ${line}`)

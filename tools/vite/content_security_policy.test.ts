@@ -10,6 +10,7 @@ import {
   configuredPageOrigins,
   contentSecurityPolicy,
   documentPolicy,
+  linkedPageOrigins,
   type PolicySources,
 } from './content_security_policy'
 
@@ -95,6 +96,21 @@ describe('configuredPageOrigins', () => {
     expect(configuredPageOrigins(project)).toEqual([
       'https://example.org',
       'https://games.example.net:8443',
+    ])
+  })
+})
+
+describe('linkedPageOrigins', () => {
+  it('takes the https sites that packaged pages link to, each once', () => {
+    const pages = [
+      '<p><a href="https://example.org/a">a</a> <A class="x" HREF=\'https://example.org/b\'>b</A></p>',
+      '<a href=https://news.example.net:8443/x>x</a><a href="zentarov3://about">app</a>',
+      '<a href="http://plain.example.com/">plain</a><a href="/downloaded_assets/w/2.html">2</a>',
+      '<img src="https://pictures.example.com/p.png"><link href="https://styles.example.com/s.css">',
+    ]
+    expect(linkedPageOrigins(pages)).toEqual([
+      'https://example.org',
+      'https://news.example.net:8443',
     ])
   })
 })

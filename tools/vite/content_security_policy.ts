@@ -58,6 +58,21 @@ export function configuredPageOrigins(project: unknown): string[] {
   return [...origins].sort()
 }
 
+/**
+ * The https origins that packaged pages link to: the web view opens such a link in its frame,
+ * after checking from the app's document that the site answers.
+ */
+export function linkedPageOrigins(pages: readonly string[]): string[] {
+  const origins = new Set<string>()
+  for (const html of pages) {
+    for (const [, address = ''] of html.matchAll(/<a\b[^>]*?\shref\s*=\s*["']?([^"'\s>]+)/gi)) {
+      const url = URL.parse(address.trim())
+      if (url?.protocol === 'https:') origins.add(url.origin)
+    }
+  }
+  return [...origins].sort()
+}
+
 const scriptHash = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 

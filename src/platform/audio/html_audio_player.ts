@@ -357,11 +357,14 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     }, positionTickMs)
   }
 
-  /** A track that should play but stands still for too long has lost its stream. */
+  /**
+   * A track that should play but stands still for too long has lost its stream. One that the
+   * system holds (a call, unplugged headphones) is paused: it waits to be resumed.
+   */
   #watchProgress(): void {
     const now = performance.now()
     const time = this.#audio.currentTime
-    if (time !== this.#progressTime || !this.#playing) {
+    if (time !== this.#progressTime || !this.#playing || this.#audio.paused) {
       this.#progressTime = time
       this.#progressAt = now
     } else if (now - this.#progressAt >= this.#stallTimeoutMs) {

@@ -26,6 +26,8 @@ describe('failureOf', () => {
     ['a missing file', 'PlayerError', true, notSupported, 404],
     ['a file of another type', 'PlayerError', true, notSupported, 200],
     ['a failing server', 'SocketError', true, notSupported, 503],
+    ['a server that asks to come back later', 'SocketError', true, notSupported, 429],
+    ['a server that timed the request out', 'SocketError', true, notSupported, 408],
     ['a server that hides its answer', 'PlayerError', true, notSupported, 'cors refused'],
     ['a server that cannot be reached', 'SocketError', true, notSupported, 'unreachable'],
   ])('%s: %s', async (_, kind, online, code, probe) => {

@@ -4,6 +4,9 @@ import { type AudioEngineError, PlayerError, SocketError } from './audio_errors'
 const networkCode = 2
 const decodeCode = 3
 
+/** Answers of a server that failed, or that asks to be asked again later. */
+const tryLater = (status: number) => status >= 500 || status === 408 || status === 429
+
 /**
  * What the stream's server says when asked once more: an answer it gave (status or none, for a
  * server that hides it without CORS headers), or nothing at all when it cannot be reached.
@@ -11,7 +14,7 @@ const decodeCode = 3
 async function answer(url: string): Promise<'answered' | 'server error' | 'unreachable'> {
   try {
     const { status } = await fetch(url, { method: 'HEAD', cache: 'no-store' })
-    return status >= 500 ? 'server error' : 'answered'
+    return tryLater(status) ? 'server error' : 'answered'
   } catch {
     try {
       await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-store' })
@@ -23,8 +26,8 @@ async function answer(url: string): Promise<'answered' | 'server error' | 'unrea
 }
 
 /**
- * The error behind a failed source. A stream that cannot be reached, or whose server fails,
- * is a network error: the track itself may be fine. Only a stream that the server answered
+ * The error behind a failed source. A stream that cannot be reached, or whose server fails
+ * or asks to come back later, is a network error: the track itself may be fine. Only a stream that the server answered
  * but that cannot be played (missing, corrupt, not audio) is a player error. Chromium reports
  * a refused connection, a missing file and a corrupt one alike as "source not supported", so
  * the stream is asked once more.
