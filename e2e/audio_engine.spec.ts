@@ -49,7 +49,7 @@ test.describe('the audio engine in the browser', () => {
   test.beforeEach(async ({ page, openFixtureApp }) => {
     await openFixtureApp()
     await page.getByRole('button', { name: 'Open Audio lab A' }).click()
-    await expect(page.getByRole('main', { name: 'Audio lab page' })).toBeVisible()
+    await expect(page.getByRole('group', { name: 'Audio lab page' })).toBeVisible()
     await page.waitForFunction(() => window.audioLab !== undefined)
   })
 

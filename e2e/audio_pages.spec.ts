@@ -12,7 +12,7 @@ const rekaman = '/dashboard_1658715213_ac59307d3f'
 const packagedPlayer = '/audioplayer_1720496050_4da2a786dc'
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
-const player = (page: Page) => page.getByRole('main', { name: 'Audio player page' })
+const player = (page: Page) => page.getByRole('group', { name: 'Audio player page' })
 const control = (page: Page, name: string) =>
   player(page).getByRole('button', { name, exact: true })
 const trackTitle = (page: Page) => player(page).getByRole('heading', { level: 2 })
@@ -94,13 +94,13 @@ test.describe('the packaged player', () => {
     await control(page, 'Loop').click()
     await expect(control(page, 'Loop')).toHaveAttribute('aria-pressed', 'true')
 
-    await control(page, 'Change playback speed').click()
+    await control(page, 'Change playback speed, 1.0x').click()
     await page
       .getByRole('menu', { name: 'Playback speed' })
-      .getByRole('menuitem', { name: '2x' })
+      .getByRole('menuitemradio', { name: '2x' })
       .click()
     await expect(page.getByRole('menu')).toHaveCount(0)
-    await expect(control(page, 'Change playback speed')).toHaveText('2.0x')
+    await expect(control(page, 'Change playback speed, 2.0x')).toHaveText('2.0x')
 
     await control(page, 'Pause').click()
     await control(page, 'Show playlist').click()
@@ -127,7 +127,7 @@ test.describe('the packaged player', () => {
     await mediaAction(page, 'stop')
     await expect(control(page, 'Play')).toBeVisible()
 
-    await control(page, 'Change playback speed').click()
+    await control(page, 'Change playback speed, 1.0x').click()
     await expect(page.getByRole('menu', { name: 'Playback speed' })).toBeVisible()
     await page.evaluate(() => history.back())
     await expect(page.getByRole('menu')).toHaveCount(0)

@@ -12,7 +12,7 @@ function position(page: Page): Promise<number | undefined> {
   return page.evaluate(() => window.audioLab?.holder.audioHandler?.player.position)
 }
 
-const lab = (page: Page) => page.getByRole('main', { name: 'Audio lab page' })
+const lab = (page: Page) => page.getByRole('group', { name: 'Audio lab page' })
 const nowPlaying = (page: Page) => lab(page).getByRole('status', { name: 'Now playing' })
 const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Test home' })
 

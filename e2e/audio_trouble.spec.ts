@@ -7,7 +7,7 @@ import { mediaSession, recordMediaSession } from './harness/media_session'
 const contentServer = 'https://audio.example.org'
 const onlinePlayer = '/audioplayeronline_1658727045_bcb6bc8665'
 
-const player = (page: Page) => page.getByRole('main', { name: 'Audio player page' })
+const player = (page: Page) => page.getByRole('group', { name: 'Audio player page' })
 const control = (page: Page, name: string) =>
   player(page).getByRole('button', { name, exact: true })
 const trackTitle = (page: Page) => player(page).getByRole('heading', { level: 2 })

@@ -22,7 +22,7 @@ test.describe('the home dashboard', () => {
     openApp,
   }) => {
     await openApp()
-    const homePage = page.getByRole('main', { name: 'Dashboard page' })
+    const homePage = page.getByRole('group', { name: 'Dashboard page' })
     await expect(homePage.getByRole('heading', { name: 'Beranda' })).toBeVisible()
     await expect(homePage.getByRole('button', { name: 'Back' })).toHaveCount(0)
     const actions = homePage.locator('header').getByRole('button')

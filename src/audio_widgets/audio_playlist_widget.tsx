@@ -14,6 +14,7 @@ import type { MediaItem } from '../platform/audio_service/media_item'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { type PlaylistAnimation, playlistCurve, playlistDurationMs } from './playlist_animation'
 import { builtRows, rowWindow } from './playlist_window'
+import { usePlaylistFocus } from './use_playlist_focus'
 
 const rowHeight = 56
 
@@ -63,6 +64,7 @@ export function AudioPlaylistWidget({
     setView({ top: element.scrollTop, height: element.clientHeight })
   }, [])
   const open = playlistAnimation.target === 1
+  const onKeyDown = usePlaylistFocus(playlistAnimation, list, rowsBuilt)
   const onTap = useCallback(
     async (index: number) => {
       if (!cubit.state.isPlayerActive) {
@@ -81,6 +83,7 @@ export function AudioPlaylistWidget({
       aria-hidden={!built || undefined}
       inert={!built}
       onScroll={built ? onScroll : undefined}
+      onKeyDown={onKeyDown}
       style={{
         position: 'absolute',
         inset: 0,
@@ -146,6 +149,7 @@ const PlaylistRow = memo(function PlaylistRow({
     >
       <button
         type="button"
+        className="focus-ring-inside"
         aria-current={selected || undefined}
         onClick={() => onTap(index)}
         style={{

@@ -31,6 +31,7 @@ export function PlaybackSpeedButton(): ReactNode {
     <LabelTooltip title="Change playback speed">
       <Button
         color="inherit"
+        aria-label={`Change playback speed, ${speedText(speed)}x`}
         aria-haspopup="menu"
         onClick={(event) => open(event.currentTarget)}
         sx={{ typography: 'body2', m: 1, textTransform: 'none' }}

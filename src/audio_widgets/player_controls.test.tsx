@@ -278,7 +278,9 @@ describe('the sleep timer', () => {
     fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowUp' })
     await answer('Ok')
     await advance(4000)
-    fireEvent.click(screen.getByRole('button', { name: '0 min : 56 sec' }))
+    fireEvent.click(
+      screen.getByRole('button', { name: 'Sleep timer, 0 min : 56 sec left; press to cancel' }),
+    )
     expect(face()).toBe('Sleep timer')
 
     await openPicker()
@@ -288,5 +290,31 @@ describe('the sleep timer', () => {
     await advance(120_000)
     expect(face()).toBe('Sleep timer')
     expect(player.playing).toBe(true)
+  })
+
+  it('is named by what is left and what a press does, a name held while it has the focus', async () => {
+    await showSleepTimer()
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowUp' })
+    await answer('Ok')
+    const timer = screen.getByRole('button', {
+      name: 'Sleep timer, 1 min : 0 sec left; press to cancel',
+    })
+    act(() => timer.focus())
+    await advance(3000)
+    // Its face counts on; a screen reader is not told of it every second.
+    expect(timer.textContent).toBe('0 min : 57 sec')
+    expect(timer.getAttribute('aria-label')).toBe(
+      'Sleep timer, 1 min : 0 sec left; press to cancel',
+    )
+    act(() => timer.blur())
+    expect(timer.getAttribute('aria-label')).toBe(
+      'Sleep timer, 0 min : 57 sec left; press to cancel',
+    )
+    act(() => timer.focus())
+    await advance(1000)
+    expect(timer.getAttribute('aria-label')).toBe(
+      'Sleep timer, 0 min : 57 sec left; press to cancel',
+    )
   })
 })

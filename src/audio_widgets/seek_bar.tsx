@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
-import { timeLabel } from './time_label'
+import { seekKeyTarget } from './seek_keys'
+import { spokenTime, timeLabel } from './time_label'
 
 export interface SeekBarProps {
   /** Milliseconds, as is `position`. */
@@ -12,7 +13,7 @@ export interface SeekBarProps {
 
 /**
  * A slider over the track with the elapsed and the remaining time. Playback moves only when
- * the thumb is released; positions that arrive meanwhile do not move it. With nothing to
+ * the thumb is released or a key moves it; positions that arrive meanwhile do not move it. With nothing to
  * seek in (no known duration, or another page owns playback) it is disabled. It is the
  * browser's own range input: it is redrawn with every position, five times a second.
  */
@@ -45,7 +46,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
         ref={input}
         type="range"
         aria-label="Position"
-        aria-valuetext={timeLabel(value)}
+        aria-valuetext={`${spokenTime(value)} of ${spokenTime(max)}`}
         min={0}
         max={max}
         step={1}
@@ -54,6 +55,15 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
         onChange={(event) => {
           setDragging(true)
           setDragValue(Number(event.currentTarget.value))
+        }}
+        // The browser's own steps are a millisecond; a key press seeks at once.
+        onKeyDown={(event) => {
+          const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl'
+          const target = seekKeyTarget(event.key, value, max, rightToLeft)
+          if (target === undefined) return
+          event.preventDefault()
+          setDragValue(target)
+          latest.current(target)
         }}
         style={{ width: '100%', margin: 0, accentColor: palette.primary.main }}
       />

@@ -9,7 +9,7 @@ import { useNavigator } from '../platform/navigation/navigator_view'
 import { showPopup } from '../platform/navigation/show_popup'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { SleepCountdown } from './sleep_countdown'
-import { sleepTimerLabel } from './sleep_timer_label'
+import { sleepTimerLabel, sleepTimerName } from './sleep_timer_label'
 
 /** The picker's code, with the sheet's and the wheels', loads when the button is first pressed. */
 const SleepTimePicker = lazyWidget(() =>
@@ -66,12 +66,16 @@ export function SleepTimerButton(): ReactNode {
     redraw()
   }
   const { onBackground } = theme.app.colorScheme
+  const spoken = useSpokenRemaining(countdown)
   return (
     <Button
       variant="outlined"
       color="inherit"
       disabled={!active}
       onClick={onClick}
+      aria-label={spoken.remaining === undefined ? undefined : sleepTimerName(spoken.remaining)}
+      onFocus={spoken.onFocus}
+      onBlur={spoken.onBlur}
       startIcon={countdown.running ? <Cancel /> : <NightlightRound />}
       sx={{
         borderRadius: '3px',
@@ -83,4 +87,21 @@ export function SleepTimerButton(): ReactNode {
       {countdown.running ? sleepTimerLabel(countdown.remaining()) : 'Sleep timer'}
     </Button>
   )
+}
+
+/**
+ * What a running countdown's name says is left: the time as it runs, but held while the
+ * button has the focus, so that a screen reader does not read the button out every second.
+ */
+function useSpokenRemaining(countdown: SleepCountdown) {
+  const [focused, setFocused] = useState(false)
+  const [held, setHeld] = useState<number>()
+  const running = countdown.running
+  if (focused && running && held === undefined) setHeld(countdown.remaining())
+  if (!(focused && running) && held !== undefined) setHeld(undefined)
+  return {
+    remaining: running ? (held ?? countdown.remaining()) : undefined,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  }
 }

@@ -6,3 +6,8 @@ export function sleepTimerLabel(milliseconds: number): string {
   const seconds = total % 60
   return `${hours >= 1 ? `${hours} hours : ` : ''}${minutes} min : ${seconds} sec`
 }
+
+/** A running sleep timer's name: what it shows and what a press does. */
+export function sleepTimerName(milliseconds: number): string {
+  return `Sleep timer, ${sleepTimerLabel(milliseconds)} left; press to cancel`
+}

@@ -14,6 +14,7 @@ export function SpeedMenu(props: {
   onClose: (speed?: number) => void
 }): ReactNode {
   const active = useHolderState(props.cubit, (state) => state.isPlayerActive)
+  const speed = useHolderState(props.cubit, (state) => state.speed)
   const theme = useTheme()
   return (
     <Menu
@@ -28,8 +29,12 @@ export function SpeedMenu(props: {
       }}
     >
       {speedEntries.map(([value, label]) => (
+        // The chosen speed is marked, and the menu opens on it.
         <MenuItem
           key={value}
+          role="menuitemradio"
+          aria-checked={value === speed}
+          selected={value === speed}
           disabled={!active}
           sx={{ minHeight: 48 }}
           onClick={() => props.onClose(value)}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { durationText, timeLabel } from './time_label'
+import { durationText, spokenTime, timeLabel } from './time_label'
 
 describe('timeLabel', () => {
   it.each<[number, string, string]>([
@@ -13,4 +13,14 @@ describe('timeLabel', () => {
     expect(durationText(ms)).toBe(text)
     expect(timeLabel(ms)).toBe(label)
   })
+})
+
+describe('spokenTime', () => {
+  it.each<[number, string]>([
+    [0, '0:00'],
+    [65_999, '1:05'],
+    [200_000, '3:20'],
+    [3_723_000, '1:02:03'],
+    [-5_000, '0:00'],
+  ])('%d ms reads %s', (ms, spoken) => expect(spokenTime(ms)).toBe(spoken))
 })

@@ -22,3 +22,12 @@ export function timeLabel(milliseconds: number): string {
   const text = durationText(milliseconds)
   return labelPattern.exec(text)?.[1] ?? text.slice(0, text.indexOf('.'))
 }
+
+/** A time as it is read out: 1:05 under an hour, 1:02:03 from an hour on. */
+export function spokenTime(milliseconds: number): string {
+  const seconds = Math.floor(Math.max(0, milliseconds) / 1000)
+  const hours = Math.floor(seconds / 3600)
+  const minutes = Math.floor((seconds % 3600) / 60)
+  const rest = two(seconds % 60)
+  return hours > 0 ? `${hours}:${two(minutes)}:${rest}` : `${minutes}:${rest}`
+}

@@ -49,7 +49,7 @@ export function TimeWheel(props: {
   const spacer = <div style={{ height: around * itemHeight }} />
   return (
     <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
-      <div style={{ position: 'relative' }}>
+      <div className="focus-ring-frame" style={{ position: 'relative' }}>
         <div
           aria-hidden
           style={{

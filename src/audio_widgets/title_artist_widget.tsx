@@ -1,5 +1,6 @@
 import Typography from '@mui/material/Typography'
 import type { ReactNode } from 'react'
+import { PoliteStatus } from '../builder_base/widgets/polite_status'
 import { useActivePlayerState } from './active_player_scope'
 
 /** The shown track's title and artist: the playing one, or the one picked on this page. */
@@ -8,8 +9,11 @@ export function TitleArtistWidget(): ReactNode {
     state.isPlayerActive ? state.currentMediaItem : state.currentInactiveMediaItem,
   )
   const subtitle = useActivePlayerState((state) => state.currentMediaItem?.displaySubtitle)
+  const byLine = item?.artist ?? subtitle
   return (
     <div style={{ textAlign: 'center', padding: '0 16px' }}>
+      {/* A screen reader hears of each change of track without leaving its place. */}
+      <PoliteStatus text={[item?.title, byLine].filter(Boolean).join(', ')} />
       <Typography variant="h5" component="h2">
         {item?.title ?? ''}
       </Typography>

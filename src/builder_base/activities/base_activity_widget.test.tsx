@@ -54,7 +54,7 @@ function renderFrame(fields: Partial<BaseActivityFields>, below?: string) {
   )
   if (below) act(() => void navigatorKey.current?.pushNamed(model.id))
   const header = () =>
-    within(screen.getByRole('main', { name: 'Sample page' })).getAllByRole('banner')[0]
+    within(screen.getByRole('group', { name: 'Sample page' })).getAllByRole('banner')[0]
   const buttons = () =>
     within(header() as HTMLElement)
       .queryAllByRole('button')

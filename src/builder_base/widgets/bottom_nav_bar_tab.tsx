@@ -31,6 +31,8 @@ export function BottomNavBarTab(props: BottomNavBarTabProps): ReactNode {
       onClick={props.onTap}
       sx={{
         padding: '12px 20px',
+        // On the narrowest screens four tabs and a label fit only with less room around them.
+        '@media (max-width: 359.98px)': { paddingInline: '12px' },
         borderRadius: '100px',
         border: '1px solid',
         borderColor: selected ? itemColor : 'transparent',

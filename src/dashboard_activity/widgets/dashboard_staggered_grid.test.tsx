@@ -59,13 +59,8 @@ describe('DashboardStaggeredGrid', () => {
     expect(items.map((item) => item.textContent)).toEqual(['First', 'Second'])
     const surface = (item: HTMLElement | undefined) =>
       item?.querySelector<HTMLElement>('[aria-label], div')
-    const second = surface(items[1])?.style
-    expect([second?.left, second?.top, second?.right, second?.bottom]).toEqual([
-      '1px',
-      '2px',
-      '3px',
-      '4px',
-    ])
+    // Left 1, top 2, right 3, bottom 4.
+    expect(surface(items[1])?.style.margin).toBe('2px 3px 4px 1px')
   })
 
   it.each<[number, string | null, string]>([

@@ -25,20 +25,22 @@ interface DashboardStaggeredGridProps {
 
 /**
  * The cards in square cells of width ÷ columns with no spacing; each card spans the
- * columns and rows of its tile, placed in order into the first free cells. A search opening
- * over the grid does not draw it again.
+ * columns and rows of its tile, placed in order into the first free cells. A row grows
+ * only where a card's text needs more room than its cells give. A search opening over the
+ * grid does not draw it again.
  */
 export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid(
   props: DashboardStaggeredGridProps,
 ): ReactNode {
   const { crossAxisCount, dashboardWidgets } = props
+  const cell = `calc(100cqi / ${crossAxisCount})`
   return (
     <div style={{ containerType: 'inline-size' }}>
       <ul
         style={{
           display: 'grid',
           gridTemplateColumns: `repeat(${crossAxisCount}, minmax(0, 1fr))`,
-          gridAutoRows: `calc(100cqi / ${crossAxisCount})`,
+          gridAutoRows: `minmax(${cell}, auto)`,
           gridAutoFlow: 'row dense',
           gap: 0,
           margin: 0,
@@ -55,12 +57,13 @@ export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid(
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
               style={{
-                position: 'relative',
                 gridColumn: `span ${columns}`,
                 gridRow: `span ${rows}`,
-                display: columns === 0 ? 'none' : undefined,
+                display: columns === 0 ? 'none' : 'flex',
+                minHeight: `calc(${cell} * ${rows})`,
                 contentVisibility: 'auto',
-                containIntrinsicSize: 'auto 200px',
+                // Out of sight a card takes its cells, or what it last took.
+                containIntrinsicSize: 'auto 0px',
               }}
             >
               <CardPlaceContext.Provider value={cardPlace(index)}>

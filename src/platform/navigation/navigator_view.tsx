@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { browserHistory, type HistoryBinding } from './history_binding'
 import { type BackInterceptor, NavigatorState, type RouteEntry } from './navigator_state'
+import { PageFocus } from './page_focus'
 import type { NavigatorObserver, RouteTable } from './route'
 
 const NavigatorContext = createContext<NavigatorState | null>(null)
@@ -19,6 +20,7 @@ interface RouteInfo {
   readonly isCurrent: boolean
   /** A page route lies above it (popups do not cover). */
   readonly isCovered: boolean
+  readonly focus: PageFocus
 }
 
 const RouteContext = createContext<RouteInfo | null>(null)
@@ -47,6 +49,7 @@ export function Navigator(props: NavigatorProps): ReactNode {
       ),
   )
   if (props.navigatorKey) props.navigatorKey.current = navigator
+  const focus = usePageFocus(navigator)
   const entries = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.entries,
@@ -59,12 +62,49 @@ export function Navigator(props: NavigatorProps): ReactNode {
         <RouteLayer
           key={entry.key}
           entry={entry}
+          focus={focus(entry)}
           covered={index < coveredBelow}
           isCurrent={index === entries.length - 1}
         />
       ))}
     </NavigatorContext.Provider>
   )
+}
+
+/**
+ * Each page's focus keeper. A push is seen as it happens, while the control that asked
+ * for it still has the focus; the page below is told what that control was.
+ */
+function usePageFocus(navigator: NavigatorState): (entry: RouteEntry) => PageFocus {
+  const [keepers] = useState(() => {
+    const map = new Map<number, PageFocus>()
+    const [initial] = navigator.entries
+    if (initial) map.set(initial.key, new PageFocus(false))
+    return map
+  })
+  useEffect(() => {
+    let seen = navigator.entries
+    return navigator.subscribe(() => {
+      const entries = navigator.entries
+      const top = entries.at(-1)
+      if (top?.route.opaque && !seen.includes(top)) {
+        const below = seen[lastOpaqueIndex(seen)]
+        if (below) keepers.get(below.key)?.covered(document.activeElement)
+      }
+      for (const key of keepers.keys()) {
+        if (!entries.some((entry) => entry.key === key)) keepers.delete(key)
+      }
+      seen = entries
+    })
+  }, [navigator, keepers])
+  return (entry) => {
+    let keeper = keepers.get(entry.key)
+    if (!keeper) {
+      keeper = new PageFocus(true)
+      keepers.set(entry.key, keeper)
+    }
+    return keeper
+  }
 }
 
 function lastOpaqueIndex(entries: readonly RouteEntry[]): number {
@@ -76,14 +116,26 @@ function lastOpaqueIndex(entries: readonly RouteEntry[]): number {
 
 interface RouteLayerProps {
   readonly entry: RouteEntry
+  readonly focus: PageFocus
   readonly covered: boolean
   readonly isCurrent: boolean
 }
 
-function RouteLayer({ entry, covered, isCurrent }: RouteLayerProps): ReactNode {
-  const [info, setInfo] = useState<RouteInfo>({ key: entry.key, isCurrent, isCovered: covered })
+function RouteLayer({ entry, focus, covered, isCurrent }: RouteLayerProps): ReactNode {
+  const [info, setInfo] = useState<RouteInfo>({
+    key: entry.key,
+    isCurrent,
+    isCovered: covered,
+    focus,
+  })
   if (info.isCurrent !== isCurrent || info.isCovered !== covered)
-    setInfo({ key: entry.key, isCurrent, isCovered: covered })
+    setInfo({ key: entry.key, isCurrent, isCovered: covered, focus })
+  const wasCovered = useRef(covered)
+  // Once the page is shown and in reach again.
+  useEffect(() => {
+    if (wasCovered.current && !covered) focus.uncovered()
+    wasCovered.current = covered
+  }, [covered, focus])
   const content = <RouteContext.Provider value={info}>{entry.route.build()}</RouteContext.Provider>
   if (!entry.route.opaque) return content
   return (
@@ -118,6 +170,14 @@ export function useIsCurrentRoute(): boolean {
 /** Whether a page route lies above the route this view is on. */
 export function useIsCoveredRoute(): boolean {
   return useContext(RouteContext)?.isCovered ?? false
+}
+
+/**
+ * A ref for the main region of the page this view is on: it takes the focus when the page
+ * is pushed, and when the control that opened the page above it has gone.
+ */
+export function usePageRegionRef(): ((region: HTMLElement | null) => void) | undefined {
+  return useContext(RouteContext)?.focus.attachRegion
 }
 
 /** Lets the route this view is on decide back requests while `interceptor` is set. */

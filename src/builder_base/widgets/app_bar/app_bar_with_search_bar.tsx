@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { PageAppBar } from './page_app_bar'
 import { PageToolbar, type PageToolbarProps, toolbarHeight } from './page_toolbar'
-import { SearchBarWidget } from './search_bar/search_bar_widget'
+import { SearchBarWidget, useSearchBarOpen } from './search_bar/search_bar_widget'
 
 export interface AppBarWithSearchBarProps extends PageToolbarProps {
   /** Absent: the theme's default elevation. */
@@ -18,9 +18,10 @@ export function AppBarWithSearchBar({
   onSubmit,
   ...toolbar
 }: AppBarWithSearchBarProps): ReactNode {
+  const searchOpen = useSearchBarOpen()
   return (
     <PageAppBar elevation={elevation}>
-      <PageToolbar {...toolbar} />
+      <PageToolbar {...toolbar} covered={searchOpen} />
       <SearchBarWidget onSubmit={onSubmit} height={toolbarHeight} />
     </PageAppBar>
   )

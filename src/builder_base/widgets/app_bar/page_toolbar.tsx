@@ -21,6 +21,8 @@ export interface PageToolbarProps {
   readonly onOpenDrawer?: () => void
   /** The toolbar's content fades with this while its header scrolls away. */
   readonly opacity?: number
+  /** The search field lies over the toolbar: its buttons are then out of reach. */
+  readonly covered?: boolean
 }
 
 /** The 56-pixel band of an app bar: leading button, title and fitted actions. */
@@ -30,6 +32,7 @@ export function PageToolbar(props: PageToolbarProps): ReactNode {
   return (
     <Toolbar
       disableGutters
+      inert={props.covered}
       sx={{
         height: toolbarHeight,
         minHeight: `${toolbarHeight}px !important`,

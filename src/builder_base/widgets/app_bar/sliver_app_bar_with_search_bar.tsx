@@ -4,7 +4,7 @@ import type { ReactNode } from 'react'
 import { useTopInset } from '../../../platform/safe_area/use_top_inset'
 import { appBarBackground } from '../../helpers/app_bar_helpers'
 import { PageToolbar, type PageToolbarProps, toolbarHeight } from './page_toolbar'
-import { SearchBarWidget } from './search_bar/search_bar_widget'
+import { SearchBarWidget, useSearchBarOpen } from './search_bar/search_bar_widget'
 import { sliverHeaderMetrics } from './sliver_header_metrics'
 
 export interface SliverAppBarWithSearchBarProps extends Omit<PageToolbarProps, 'opacity'> {
@@ -28,6 +28,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
   const theme = useTheme()
   const topInset = useTopInset()
   const metrics = sliverHeaderMetrics(topInset, expandedHeight, shrinkOffset)
+  const searchOpen = useSearchBarOpen()
   return (
     <AppBar
       position="relative"
@@ -41,7 +42,7 @@ export function SliverAppBarWithSearchBar(props: SliverAppBarWithSearchBarProps)
       }}
     >
       <div style={{ position: 'relative', height: toolbarHeight }}>
-        <PageToolbar {...toolbar} opacity={metrics.toolbarOpacity} />
+        <PageToolbar {...toolbar} opacity={metrics.toolbarOpacity} covered={searchOpen} />
         <SearchBarWidget onSubmit={onSubmit} height={toolbarHeight} />
       </div>
     </AppBar>

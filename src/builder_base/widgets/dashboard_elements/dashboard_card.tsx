@@ -63,13 +63,9 @@ export class DashboardCard implements DashboardWidget, DashboardCardFields {
   }
 }
 
-/** A long label ends in an ellipsis rather than running out of the top of its card. */
-function textCss(style: TextStyle, lines: number) {
+/** The card's texts wrap onto as many lines as they need. */
+function textCss(style: TextStyle) {
   return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical' as const,
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
     fontFamily: `"${style.fontFamily}", sans-serif`,
     fontSize: style.fontSize,
     fontWeight: style.fontWeight,
@@ -126,16 +122,12 @@ export function DashboardCardView(props: {
 }): ReactNode {
   const { card, onTap, onTouch } = props
   const { margin } = card
-  // Two lines fit the shortest card: one each for a title and a subtitle.
-  const lines = card.subtitle === undefined ? 2 : 1
   const content = (
     <>
       {card.image && <CardPicture image={card.image} />}
       <span
         style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
+          position: 'relative',
           minHeight: 67,
           padding: '8px 15px 15px',
           background: cssColor(textBackgroundColor),
@@ -146,27 +138,31 @@ export function DashboardCardView(props: {
           textAlign: 'start',
         }}
       >
-        <span style={textCss(card.titleStyle, lines)}>{card.title}</span>
+        <span style={textCss(card.titleStyle)}>{card.title}</span>
         {card.subtitle !== undefined && (
-          <span style={textCss(card.subtitleStyle, lines)}>{card.subtitle}</span>
+          <span style={textCss(card.subtitleStyle)}>{card.subtitle}</span>
         )}
       </span>
     </>
   )
+  // The text lies at the foot of the card. Where its cells are too short for it (a
+  // narrow screen) the card grows rather than cutting its title off.
   const surface = {
-    position: 'absolute' as const,
-    top: margin.top,
-    left: margin.left,
-    right: margin.right,
-    bottom: margin.bottom,
+    position: 'relative' as const,
+    flex: 1,
+    margin: `${margin.top}px ${margin.right}px ${margin.bottom}px ${margin.left}px`,
     borderRadius: `${card.borderRadius}px`,
     overflow: 'hidden',
     background: cssColor(cardColor),
-    display: 'block',
+    display: 'flex',
+    flexDirection: 'column' as const,
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
   }
   if (!onTap) return <div style={surface}>{content}</div>
   return (
     <ButtonBase
+      className="focus-ring-inside"
       focusRipple
       onClick={onTap}
       onPointerDown={onTouch}

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { useNavigator } from '../../../platform/navigation/navigator_view'
 import { NavigationController } from '../../services/navigation_controller'
 import type { SearchResult } from '../../services/search/search_result'
+import { resultMark } from './result_keys'
 
 const maxTitleLength = 70
 
@@ -26,6 +27,8 @@ export function SearchResultItemWidget({
   return (
     <ListItem disablePadding>
       <ListItemButton
+        {...resultMark}
+        className="focus-ring-inside"
         style={{ height }}
         onClick={() => void NavigationController.instance.navigate(model, navigator)}
       >

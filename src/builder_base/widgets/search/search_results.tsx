@@ -20,6 +20,7 @@ import {
   type SearchQueryState,
 } from '../../services/search/search_query_state'
 import type { SearchResult } from '../../services/search/search_result'
+import { moveAmongResults } from './result_keys'
 import { SearchResultItemWidget } from './search_result_item_widget'
 
 /** How the two kinds of page lay out their list of hits. */
@@ -76,6 +77,7 @@ const SearchStateView = memo(function SearchStateView({
       disablePadding
       sx={{ paddingBlock: `${layout.listPadding}px` }}
       aria-label="Search results"
+      onKeyDown={moveAmongResults}
     >
       {(state.isLoading || layout.keepsProgressSlot) && (
         <li
@@ -131,9 +133,7 @@ function Centred({ children }: { children: ReactNode }): ReactNode {
 function CentredText({ children }: { children: string }): ReactNode {
   return (
     <Centred>
-      <Typography variant="subtitle2" role="status">
-        {children}
-      </Typography>
+      <Typography variant="subtitle2">{children}</Typography>
     </Centred>
   )
 }

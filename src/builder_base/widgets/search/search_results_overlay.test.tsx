@@ -67,7 +67,7 @@ describe.each([
 ])('the search results over %s', (_page, overlay) => {
   it('shows nothing before a query, a spinner during the first search, then the hits', async () => {
     const { search, repository } = renderOverlay(overlay)
-    expect(screen.queryByRole('status')).toBeNull()
+    expect(screen.queryByText('No matches found')).toBeNull()
     expect(progressBars()).toHaveLength(0)
     await search('apple kiwi')
     // The results' code loads with the first query.
@@ -96,7 +96,7 @@ describe.each([
     const { search, repository } = renderOverlay(overlay)
     await search(query)
     await repository.answer()
-    expect((await screen.findByRole('status')).textContent).toBe(text)
+    expect(await screen.findByText(text)).toBeDefined()
   })
 })
 

@@ -1,10 +1,43 @@
 import { useTheme } from '@mui/material/styles'
-import { type ReactNode, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { useBackInterceptor } from '../../../../platform/navigation/navigator_view'
-import { useHolderState, useScope } from '../../../../platform/state/providers'
+import { useHolderListener, useHolderState, useScope } from '../../../../platform/state/providers'
 import { cssColor } from '../../../helpers/color'
 import { SearchTextField } from '../../search/lazy_search_ui'
 import { CloseSearchBarEvent, SearchBarBlocScope, SearchBarClosedState } from './search_bar_bloc'
+
+/** Whether the page's search field is open. */
+export function useSearchBarOpen(): boolean {
+  const bloc = useScope(SearchBarBlocScope)
+  return useHolderState(bloc, (state) => !(state instanceof SearchBarClosedState))
+}
+
+/**
+ * Gives the focus back to the control that opened the field when the field closes while
+ * it holds the focus: the keyboard's place is not lost to the document's body.
+ */
+function useFocusReturn(isOpen: boolean): (strip: HTMLElement | null) => void {
+  const bloc = useScope(SearchBarBlocScope)
+  const strip = useRef<HTMLElement | null>(null)
+  const opener = useRef<Element | null>(null)
+  const returning = useRef(false)
+  // Seen as the state changes, before the field takes the focus or lets it go.
+  useHolderListener(bloc, (state) => {
+    const active = document.activeElement
+    if (!(state instanceof SearchBarClosedState)) {
+      if (!strip.current?.contains(active)) opener.current = active
+    } else returning.current = strip.current?.contains(active) ?? false
+  })
+  // The opener is in reach again once the toolbar under the field is.
+  useEffect(() => {
+    if (isOpen || !returning.current) return
+    returning.current = false
+    if (opener.current instanceof HTMLElement) opener.current.focus()
+  }, [isOpen])
+  return (element) => {
+    strip.current = element
+  }
+}
 
 export interface SearchBarWidgetProps {
   /** Receives the whole text on every change, and an empty text on closing. */
@@ -19,7 +52,8 @@ export interface SearchBarWidgetProps {
  */
 export function SearchBarWidget({ onSubmit, height }: SearchBarWidgetProps): ReactNode {
   const bloc = useScope(SearchBarBlocScope)
-  const isOpen = useHolderState(bloc, (state) => !(state instanceof SearchBarClosedState))
+  const isOpen = useSearchBarOpen()
+  const attachStrip = useFocusReturn(isOpen)
   const theme = useTheme()
   // The field's code loads on the first open, and the field stays so that closing slides
   // over it.
@@ -43,6 +77,7 @@ export function SearchBarWidget({ onSubmit, height }: SearchBarWidgetProps): Rea
       }}
     >
       <div
+        ref={attachStrip}
         inert={!isOpen}
         aria-hidden={!isOpen || undefined}
         data-testid="search-bar"

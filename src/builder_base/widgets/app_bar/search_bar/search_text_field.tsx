@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useState } from 'react'
 import { useHolderListener, useHolderState } from '../../../../platform/state/providers'
 import { cssColor, withAlpha } from '../../../helpers/color'
+import { fieldMark, focusFirstResult } from '../../search/result_keys'
 import { CloseSearchBarEvent, type SearchBarBloc, SearchBarClosedState } from './search_bar_bloc'
 
 /** The field itself, with its close and search buttons. */
@@ -35,12 +36,17 @@ export function SearchTextField({
       inputRef={focusNode.attach}
       value={text}
       onChange={(event) => submit(event.target.value)}
+      onKeyDown={(event) => {
+        if (event.key === 'Escape') bloc.add(new CloseSearchBarEvent())
+        else if (event.key === 'ArrowDown' && focusFirstResult(event.currentTarget))
+          event.preventDefault()
+      }}
       placeholder="Search"
       type="text"
       autoComplete="on"
       autoCorrect="on"
       spellCheck
-      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search' }}
+      inputProps={{ 'aria-label': 'Search', enterKeyHint: 'search', ...fieldMark }}
       startAdornment={
         <IconButton
           aria-label="Close search"
