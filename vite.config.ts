@@ -47,7 +47,14 @@ function testConfiguration(): Plugin {
   }
 }
 
-const precache = homeScreenPrecache()
+const appIcons = [
+  { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+  { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+  { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+]
+
+// The precache lists each file once: the transform alone picks them, icons included.
+const precache = homeScreenPrecache(appIcons.map((icon) => icon.src))
 
 /** The hosts the app's document may reach, from the same settings the app reads. */
 function policySources(mode: string): PolicySources {
@@ -110,7 +117,7 @@ export default defineConfig(({ mode }) => ({
       // The app registers the worker itself after the page has loaded; a script in the
       // head would hold up the parser and take a connection from the first screen.
       injectRegister: false,
-      includeAssets: ['icons/*.png'],
+      includeManifestIcons: false,
       manifest: {
         name: 'Ruang Konten',
         short_name: 'Ruang Konten',
@@ -119,16 +126,7 @@ export default defineConfig(({ mode }) => ({
         orientation: 'portrait',
         background_color: '#FFFFFF',
         theme_color: '#1A4D5E',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          {
-            src: 'icons/icon-maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
+        icons: appIcons,
       },
       workbox: {
         globPatterns: ['**/*.{js,css,html,png,jpg,webp,mp3,woff2}'],

@@ -109,3 +109,27 @@ test.describe('after the start takes the served screen over', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Rekaman' })).toBeVisible()
   })
 })
+
+test.describe('on a first start', () => {
+  test.use({ consentAnswered: false })
+
+  test('the consent form comes from the served page, and one tap answers it for good', async ({
+    page,
+    openApp,
+  }) => {
+    const fetched: string[] = []
+    page.on('request', (request) => fetched.push(request.url()))
+    await openApp()
+    const form = page.getByRole('dialog', { name: 'Ads and your data' })
+    await expect(form).toBeVisible()
+    await form.getByRole('button', { name: 'Do not consent' }).click()
+    await expect(form).toHaveCount(0)
+    await expectHomeScreen(page)
+    // Drawn from the served markup: no code of its own came for it.
+    expect(fetched.filter((url) => /consent/i.test(url))).toEqual([])
+    await page.reload()
+    await expectHomeScreen(page)
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden')
+    await expect(form).toHaveCount(0)
+  })
+})

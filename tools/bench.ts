@@ -3,8 +3,10 @@
  * run: Lighthouse mobile on the home screen and on its own HTML without scripts, with
  * simulated and with real throttling; the goals on a returning user's start, and a first
  * start, with its consent form, beside them; the largest paint's candidates; the script
- * chunks; the longest start-up task at 4× CPU; the search's latency per keystroke. Then the
- * playback figures of `bench:audio`.
+ * chunks; the longest start-up task at 4× CPU; the search's latency per keystroke. Then, in
+ * phone pages at 4× CPU, a new user's figures: each page kind's first and second opening,
+ * typing a search, and the bytes of the first and second start; then the playback figures
+ * of `bench:audio`. Medians of 5 runs unless told.
  * It prints, it never fails on a figure. Run with `npm run bench [-- --runs N]`.
  */
 import { spawnSync } from 'node:child_process'
@@ -23,6 +25,7 @@ import {
   type Start,
   type Throttling,
 } from './bench/lighthouse_run'
+import { printNewUserFigures } from './bench/new_user_figures'
 import type { SearchLatency } from './bench/search_latency'
 import { withSourceModule } from './bench/source_module'
 
@@ -30,7 +33,7 @@ const root = join(import.meta.dirname, '..')
 const distDir = join(root, 'dist-bench')
 const floorFile = 'bench-floor.html'
 const runsArg = process.argv.indexOf('--runs')
-const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 3
+const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 1) : 5
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`
 const ms = (value: number) => `${Math.round(value)} ms`
@@ -79,11 +82,12 @@ async function lighthouseFigures(
   return medianFigures(all)
 }
 
-function searchLatency(): Promise<SearchLatency> {
+function searchLatency(): Promise<{ latency: SearchLatency; words: string[] }> {
   // Vite loads the sources as the app sees them, settings and all.
-  return withSourceModule(root, '/tools/bench/search_latency.ts', (probe) =>
-    (probe.measureSearchLatency as () => Promise<SearchLatency>)(),
-  )
+  return withSourceModule(root, '/tools/bench/search_latency.ts', async (probe) => ({
+    latency: await (probe.measureSearchLatency as () => Promise<SearchLatency>)(),
+    words: (probe.typedWords as () => string[])(),
+  }))
 }
 
 function row(cells: readonly string[], widths: readonly number[]): string {
@@ -121,7 +125,7 @@ async function main(): Promise<void> {
       firstStart: await lighthouseFigures('first-start', home, throttling, 'first', flags),
     })
     const measured = { simulate: await measure('simulate'), devtools: await measure('devtools') }
-    const search = await searchLatency()
+    const { latency: search, words } = await searchLatency()
     const chunks = chunkSizes(distDir)
     const sim = measured.simulate
     const real = measured.devtools
@@ -194,14 +198,21 @@ async function main(): Promise<void> {
         console.log(`  ${name}: ${ms(candidate.ms)}, ${candidate.size} px², ${candidate.element}`)
     }
     console.log()
-    console.log('First start: the consent form comes up over the home screen')
-    for (const way of ['simulate', 'devtools'] as const) {
-      const first = measured[way].firstStart
-      const ratio = first.lcpMs / measured[way].floor.lcpMs
-      console.log(
-        `  ${way === 'simulate' ? 'simulated' : 'real throttling'}: performance ${first.performance}, LCP ${ms(first.lcpMs)} (${ratio.toFixed(2)} x floor), total blocking time ${ms(first.tbtMs)}, longest task ${ms(first.longestTaskMs)}`,
-      )
-    }
+    console.log(
+      'First start, with its consent form, beside the returning start (medians of the same runs)',
+    )
+    const startWidths = [22, 16, 16, 16, 16]
+    console.log(
+      row(['', 'returning, sim.', 'first, sim.', 'returning, real', 'first, real'], startWidths),
+    )
+    const starts = [sim.home, sim.firstStart, real.home, real.firstStart]
+    for (const [name, figure] of [
+      ['performance', (f: LighthouseFigures) => String(f.performance)],
+      ['LCP', (f: LighthouseFigures) => ms(f.lcpMs)],
+      ['total blocking time', (f: LighthouseFigures) => ms(f.tbtMs)],
+      ['longest task', (f: LighthouseFigures) => taskMs(f.longestTaskMs)],
+    ] as const)
+      console.log(row([name, ...starts.map(figure)], startWidths))
 
     const before = new Set(
       real.home.scriptsBeforeInteractive.map((url) => new URL(url).pathname.slice(1)),
@@ -223,6 +234,8 @@ async function main(): Promise<void> {
     console.log(
       `Search over ${search.activities} activities, ${search.keystrokes} keystrokes: median ${search.medianMs.toFixed(3)} ms, p95 ${search.p95Ms.toFixed(3)} ms per keystroke`,
     )
+    console.log()
+    await printNewUserFigures(home, runs, words, flags)
   } finally {
     server.stop()
     adReport.stop()

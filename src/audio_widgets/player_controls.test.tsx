@@ -226,6 +226,12 @@ describe('the sleep timer', () => {
   afterEach(() => vi.useRealTimers())
 
   const face = () => screen.getByRole('button', { name: /Sleep timer|sec$/ }).textContent
+  /** The picker's code loads with the first press. */
+  const openPicker = () =>
+    act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+      await vi.dynamicImportSettled()
+    })
   const wheel = (name: string) => screen.getByRole('spinbutton', { name })
   const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms))
   /** The sheet closes with its answer, which the button takes in a moment. */
@@ -251,7 +257,7 @@ describe('the sleep timer', () => {
     ['a tap on a number', (seconds) => fireEvent.click(within(seconds).getByText('10'))],
   ])('0:00:10 picked by %s and Ok pause playback 11 seconds later', async (_, pick) => {
     const player = await showSleepTimer()
-    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    await openPicker()
     pick(wheel('Seconds'))
     expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('10')
     expect(wheel('Hours').getAttribute('aria-valuemax')).toBe('23')
@@ -268,7 +274,7 @@ describe('the sleep timer', () => {
 
   it('opens the picker at what a stopped countdown left, and Cancel starts nothing', async () => {
     const player = await showSleepTimer()
-    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    await openPicker()
     fireEvent.keyDown(wheel('Minutes'), { key: 'ArrowUp' })
     await answer('Ok')
     await advance(4000)
@@ -277,7 +283,7 @@ describe('the sleep timer', () => {
     )
     expect(face()).toBe('Sleep timer')
 
-    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }))
+    await openPicker()
     expect(wheel('Minutes').getAttribute('aria-valuenow')).toBe('0')
     expect(wheel('Seconds').getAttribute('aria-valuenow')).toBe('56')
     await answer('Cancel')

@@ -4,12 +4,17 @@ import Button from '@mui/material/Button'
 import { ThemeProvider, useTheme } from '@mui/material/styles'
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react'
 import { cssColor, withAlpha } from '../builder_base/helpers/color'
+import { lazyWidget } from '../builder_base/widgets/lazy_widget'
 import { useNavigator } from '../platform/navigation/navigator_view'
 import { showPopup } from '../platform/navigation/show_popup'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { SleepCountdown } from './sleep_countdown'
-import { SleepTimePicker } from './sleep_time_picker'
 import { sleepTimerLabel, sleepTimerName } from './sleep_timer_label'
+
+/** The picker's code, with the sheet's and the wheels', loads when the button is first pressed. */
+const SleepTimePicker = lazyWidget(() =>
+  import('./sleep_time_picker').then((module) => module.SleepTimePicker),
+)
 
 /**
  * Pauses playback after a picked time, counting down on its face. The countdown belongs to

@@ -16,6 +16,12 @@ function typedQueries(tags: readonly string[]): string[] {
   return [...chosen, ...misspelt]
 }
 
+/** Words a person types into the search field, from the configured tags. */
+export function typedWords(count = 10): string[] {
+  const tags = [...new Set(configuration.activityList().flatMap((activity) => activity.model.tags))]
+  return typedQueries(tags.slice(0, count - 2)).slice(0, count)
+}
+
 /** Searches every prefix of each typed query, as the search field does on each keystroke. */
 export async function measureSearchLatency(rounds = 5): Promise<SearchLatency> {
   const activities = configuration.activityList()

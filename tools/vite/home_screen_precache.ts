@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import type { Plugin } from 'vite'
 import type { ManifestTransform } from 'workbox-build'
+import { picturesShown } from '../../src/platform/offline/picture_copies.ts'
 
 /** The files a page names in its own markup: scripts, styles, preloads and pictures. */
 export function referencedFiles(html: string): Set<string> {
@@ -16,12 +17,17 @@ export function referencedFiles(html: string): Set<string> {
 export const buildFilesList = 'build-files.json'
 
 /**
- * Keeps, of the files the build could precache, the page itself and what its served
- * markup names: the shell and the home screen. Everything else is cached on first use, or
- * in idle time from the list the plugin writes. The plugin tells the transform where the
- * build writes.
+ * Keeps, of the files the build could precache, the page itself, the installed app's
+ * `icons` and what its served markup names: the shell and the home screen. Of a picture
+ * in two formats it keeps the WebP: a browser that cannot show it fetches the fallback on
+ * use, and the worker caches it then. Everything else is cached on first use, or in idle
+ * time from the list the plugin writes. The plugin tells the transform where the build
+ * writes.
  */
-export function homeScreenPrecache(): { plugin: Plugin; manifestTransform: ManifestTransform } {
+export function homeScreenPrecache(icons: readonly string[]): {
+  plugin: Plugin
+  manifestTransform: ManifestTransform
+} {
   let outDir = ''
   const plugin: Plugin = {
     name: 'home-screen-precache',
@@ -40,8 +46,8 @@ export function homeScreenPrecache(): { plugin: Plugin; manifestTransform: Manif
   }
   const manifestTransform: ManifestTransform = async (entries) => {
     const page = readFileSync(join(outDir, 'index.html'), 'utf8')
-    const wanted = referencedFiles(page)
-    wanted.add('index.html')
+    const wanted = new Set(picturesShown([...referencedFiles(page)], true))
+    for (const file of ['index.html', ...icons]) wanted.add(file)
     return { manifest: entries.filter((entry) => wanted.has(entry.url)), warnings: [] }
   }
   return { plugin, manifestTransform }

@@ -1,5 +1,6 @@
 import { createServer, type Plugin } from 'vite'
 import type { RenderedHome } from '../../src/builder/prerender'
+import { consentFormCss, consentFormHtml } from '../../src/platform/consent/consent_form_markup.ts'
 
 const emptyRoot = '<div id="root"></div>'
 
@@ -36,6 +37,8 @@ export function leadPicturePreloads(html: string): string[] {
  * Writes the home screen into the built index.html: its HTML and the styles it needs,
  * rendered by `entry`'s `renderHome` through the sources as the app sees them, and preloads
  * of the `fonts` it draws with. Its lead pictures are preloaded ahead of everything else.
+ * The consent form goes beside it, hidden, with its styles: a first start shows it without
+ * the framework's help.
  */
 export function prerenderHome(options: { entry: string; fonts: readonly string[] }): Plugin {
   let root = ''
@@ -75,10 +78,13 @@ export function prerenderHome(options: { entry: string; fonts: readonly string[]
         if (firstRequest < 0) throw new Error('index.html requests nothing')
         return (
           `${html.slice(0, firstRequest)}${pictures.map((link) => `${link}\n`).join('')}${html.slice(firstRequest)}`
-            .replace('</head>', `${[...fonts, home.styleTags].join('\n')}\n</head>`)
+            .replace(
+              '</head>',
+              `${[...fonts, home.styleTags, `<style>${consentFormCss}</style>`].join('\n')}\n</head>`,
+            )
             .replace(
               emptyRoot,
-              `<div id="root" data-prerendered="${home.locale}">${home.html}</div>`,
+              `<div id="root" data-prerendered="${home.locale}">${home.html}</div>\n${consentFormHtml}`,
             )
             // As the start sets them: changed on the running page, they would relay it all out.
             .replace(/<html lang="[^"]*">/, `<html lang="${home.locale}" dir="${home.direction}">`)

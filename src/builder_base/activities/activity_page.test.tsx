@@ -107,4 +107,17 @@ describe('a page preloaded before its first show', () => {
     expect(await screen.findByText('Preloaded content')).toBeTruthy()
     expect(loads).toBe(1)
   })
+
+  it('is drawn at once, without its loading state, once its code has come', async () => {
+    const Page = lazyPage(async () => ({ default: () => <p>Preloaded content</p> }))
+    Page.preload()
+    await act(async () => undefined)
+    render(
+      <ActivityPage>
+        <Page />
+      </ActivityPage>,
+    )
+    expect(screen.getByText('Preloaded content')).toBeTruthy()
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull()
+  })
 })

@@ -42,6 +42,11 @@ export function lazyPage<P extends object>(
     | undefined
   /** A load started ahead of the page's first show; that show takes it over. */
   let preloaded: Promise<{ default: ComponentType<P> }> | undefined
+  /**
+   * The page, once a preload has brought it before any show: it is then drawn at once, with
+   * no loading state and no second pass for a suspended first one.
+   */
+  let Ready: ComponentType<P> | undefined
   const loadFor = (attempt: number) => {
     const entry = {
       attempt,
@@ -58,14 +63,22 @@ export function lazyPage<P extends object>(
     return entry
   }
   const preload = () => {
-    if (current || preloaded) return
-    preloaded = load()
-    // A failed preload is the page's first try; showing the page reports it.
-    preloaded.catch(() => undefined)
+    if (current || preloaded || Ready) return
+    const loading = load()
+    preloaded = loading
+    loading.then(
+      (module) => {
+        // A show that took the load over already draws the page through it, and keeps to it.
+        if (!current) Ready = module.default
+      },
+      // A failed preload is the page's first try; showing the page reports it.
+      () => undefined,
+    )
   }
   // biome-ignore lint/correctness/noComponentHookFactories: each kind makes its page once, at module level
   function LazyPage(props: P) {
     const attempt = useContext(LoadAttemptContext)
+    if (Ready) return <Ready {...props} />
     if (!current || (current.failed && attempt > current.attempt)) current = loadFor(attempt)
     const { Page } = current
     return <Page {...props} />

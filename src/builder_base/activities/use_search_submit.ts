@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { whenIdle } from '../../platform/idle/when_idle'
+import { warmWhenIdle } from '../../platform/idle/idle_warming'
 import { useScope } from '../../platform/state/providers'
 import { AppModelScope } from '../models/app_model_scope'
 import { ActivityTagsSearchRepository } from '../services/search/activity_tags_search_repository'
@@ -14,9 +14,9 @@ export function useSearchSubmit(model: BaseActivityModel): (query: string) => vo
   const searchable = model.searchType === SearchType.activityTags
   useEffect(() => {
     if (!searchable) return
-    // Ready before the first keystroke, without delaying the page's start. Without a network
-    // the matcher loads at the first search instead.
-    return whenIdle(
+    // Ready before the first keystroke, without delaying the page's start. Without a network,
+    // or when the user saves data, the matcher loads at the first search instead.
+    return warmWhenIdle(
       () => void ActivityTagsSearchRepository.prepare(appModel.activities).catch(() => undefined),
     )
   }, [searchable, appModel.activities])

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { memo, type ReactNode } from 'react'
 import {
   type CardPlace,
   CardPlaceContext,
@@ -26,9 +26,12 @@ interface DashboardStaggeredGridProps {
 /**
  * The cards in square cells of width ÷ columns with no spacing; each card spans the
  * columns and rows of its tile, placed in order into the first free cells. A row grows
- * only where a card's text needs more room than its cells give.
+ * only where a card's text needs more room than its cells give. A search opening over the
+ * grid does not draw it again.
  */
-export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): ReactNode {
+export const DashboardStaggeredGrid = memo(function DashboardStaggeredGrid(
+  props: DashboardStaggeredGridProps,
+): ReactNode {
   const { crossAxisCount, dashboardWidgets } = props
   const cell = `calc(100cqi / ${crossAxisCount})`
   return (
@@ -72,4 +75,4 @@ export function DashboardStaggeredGrid(props: DashboardStaggeredGridProps): Reac
       </ul>
     </div>
   )
-}
+})

@@ -26,11 +26,11 @@ async function answer(url: string): Promise<'answered' | 'server error' | 'unrea
 }
 
 /**
- * The error behind a failed source. A stream that cannot be reached, or whose server fails
- * or asks to come back later, is a network error: the track itself may be fine. Only a stream that the server answered
- * but that cannot be played (missing, corrupt, not audio) is a player error. Chromium reports
- * a refused connection, a missing file and a corrupt one alike as "source not supported", so
- * the stream is asked once more.
+ * The error behind a failed source. A stream that cannot be reached, or whose server fails or
+ * asks to come back later, is a network error: the track itself may be fine. Only a stream
+ * that the server answered but that cannot be played (missing, corrupt, not audio) is a player
+ * error. Chromium reports a refused connection, a missing file and a corrupt one alike as
+ * "source not supported", so the stream is asked once more.
  */
 export async function failureOf(
   code: number,

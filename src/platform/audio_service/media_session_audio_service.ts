@@ -26,14 +26,18 @@ function requests(handler: AudioHandler): [MediaSessionAction, Request][] {
   ]
 }
 
-function metadata(item: MediaItem): MediaMetadata {
-  return new MediaMetadata({
+/** What the system's media controls show of an item. */
+function shownFields(item: MediaItem): MediaMetadataInit {
+  return {
     title: item.title,
     artist: item.artist ?? '',
     album: item.album ?? '',
     artwork: item.artUri ? [{ src: item.artUri }] : [],
-  })
+  }
 }
+
+const sameFields = (a: MediaMetadataInit | undefined, b: MediaMetadataInit | undefined) =>
+  JSON.stringify(a) === JSON.stringify(b)
 
 function sessionPlaybackState(state: PlaybackState): MediaSessionPlaybackState {
   if (state.processingState === 'idle') return 'none'
@@ -43,9 +47,15 @@ function sessionPlaybackState(state: PlaybackState): MediaSessionPlaybackState {
 /** Shows the handler's records in the system's media controls and routes their requests. */
 function bind(session: MediaSession, handler: AudioHandler): Subscription {
   const binding = new Subscription()
+  // The browser fetches the artwork each time it is handed metadata: a new item that shows
+  // the same, such as one with only its duration found, is not handed over again.
+  let shown: MediaMetadataInit | undefined
   binding.add(
     handler.mediaItem.subscribe((item) => {
-      session.metadata = item ? metadata(item) : null
+      const fields = item && shownFields(item)
+      if (sameFields(fields, shown)) return
+      shown = fields
+      session.metadata = fields ? new MediaMetadata(fields) : null
     }),
   )
   binding.add(

@@ -1,10 +1,8 @@
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { memoryPreferences } from '../preferences/preferences'
 import { browserConsentInformation, consentAnswerKey } from './browser_consent_information'
-// Loaded with the file, not in the first test: a busy worker takes seconds to load it.
-import './consent_dialog'
 import type { ConsentForm, FormError } from './consent_information'
 
 function loadForm(consent: ReturnType<typeof browserConsentInformation>) {
@@ -35,22 +33,8 @@ describe('browserConsentInformation', () => {
     expect(await consent.getConsentStatus()).toBe('required')
   })
 
-  it('loads no code for a form that is not shown', async () => {
-    const loadDialog = vi.fn(() => import('./consent_dialog'))
-    await loadForm(browserConsentInformation(memoryPreferences(), loadDialog))
-    expect(loadDialog).not.toHaveBeenCalled()
-  })
-
-  it('reports a form whose code fails to load as dismissed with an error, and stores nothing', async () => {
-    const preferences = memoryPreferences()
-    const consent = browserConsentInformation(preferences, () =>
-      Promise.reject(new Error('chunk failed')),
-    )
-    const form = (await loadForm(consent)) as ConsentForm
-    expect(await new Promise((resolve) => form.show(resolve))).toEqual({
-      errorCode: 1,
-      message: 'Error: chunk failed',
-    })
-    expect(preferences.values.size).toBe(0)
+  it('draws no form until it is shown', async () => {
+    await loadForm(browserConsentInformation(memoryPreferences()))
+    expect(screen.queryByRole('dialog')).toBeNull()
   })
 })

@@ -1,4 +1,16 @@
-import { whenIdle } from '../idle/when_idle'
+import { warmWhenIdle } from '../idle/idle_warming'
+import { browserImageDecoder } from '../image_decoder/image_decoder'
+import { picturesShown } from './picture_copies'
+
+/** A lossless WebP picture of one pixel. */
+const webpPixel = 'UklGRhoAAABXRUJQVlA4TA0AAAAvAAAAEAcQERGIiP4HAA=='
+
+/** Whether this browser shows WebP pictures, and so skips their PNG and JPEG fallbacks. */
+const readsWebp = () =>
+  browserImageDecoder.size(Uint8Array.from(atob(webpPixel), (char) => char.charCodeAt(0))).then(
+    () => true,
+    () => false,
+  )
 
 /** A file the worker holds already, in any of its caches; precached ones carry a revision. */
 const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: true }))
@@ -6,15 +18,16 @@ const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: 
 /**
  * Fetches, in idle time and one at a time, each file the service worker has not cached
  * yet: the app's own code and fonts that `buildFilesList` names, then the packaged files,
- * so that every page, picture and recording works offline later. It waits for a start that
- * the worker is in charge of: on the first visit it is only being installed.
+ * so that every page, picture and recording works offline later; of a picture packaged in
+ * two formats, only the one the browser shows. It waits for a start that the worker is in
+ * charge of: on the first visit it is only being installed.
  */
 export function warmOfflineCache(
   buildFilesList: string,
   packagedFiles: () => Promise<readonly string[]>,
 ): void {
   if (typeof caches === 'undefined' || !navigator.serviceWorker?.controller) return
-  whenIdle(() => void warm(buildFilesList, packagedFiles))
+  warmWhenIdle(() => void warm(buildFilesList, packagedFiles))
 }
 
 async function warm(
@@ -30,7 +43,7 @@ async function warm(
   const buildFiles = Array.isArray(listed) ? listed.filter((item) => typeof item === 'string') : []
   // Without its list the packaged files wait for a later start.
   const packaged = await packagedFiles().catch(() => [])
-  await fetchMissing([...buildFiles, ...packaged])
+  await fetchMissing([...buildFiles, ...picturesShown(packaged, await readsWebp())])
 }
 
 async function fetchMissing(files: readonly string[]): Promise<void> {

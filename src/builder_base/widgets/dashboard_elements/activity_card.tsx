@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react'
+import { type ReactNode, useEffect } from 'react'
+import { warmWhenIdle } from '../../../platform/idle/idle_warming'
 import { useNavigator } from '../../../platform/navigation/navigator_view'
 import { useScope } from '../../../platform/state/providers'
 import { idMatchesActivity } from '../../activities/base_activity'
@@ -24,13 +25,17 @@ export class ActivityCard extends DashboardCard {
 function ActivityCardView({ card }: { card: ActivityCard }): ReactNode {
   const navigator = useNavigator()
   const { activities } = useScope(AppModelScope)
+  const preloadPage = () =>
+    activities.find((activity) => idMatchesActivity(activity, card.model.id))?.preloadPage()
+  // A card on screen may be tapped: its kind's page code loads in idle time, once per kind,
+  // so that even its first opening does not wait for it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for the card's life
+  useEffect(() => warmWhenIdle(preloadPage), [])
   return (
     <DashboardCardView
       card={card}
-      // The page's code starts loading as the finger lands, before the tap is complete.
-      onTouch={() =>
-        activities.find((activity) => idMatchesActivity(activity, card.model.id))?.preloadPage()
-      }
+      // Or as the finger lands, before the tap is complete.
+      onTouch={preloadPage}
       onTap={() => void NavigationController.instance.navigate(card.model, navigator)}
     />
   )

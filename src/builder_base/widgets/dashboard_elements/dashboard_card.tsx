@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase'
 import { createContext, type ReactNode, useContext } from 'react'
+import { webpCopyOf } from '../../../platform/offline/picture_copies'
 import type { TextStyle } from '../../../platform/web_fonts/text_style'
 import { cssColor } from '../../helpers/color'
 import type { EdgeInsets } from '../../models/edge_insets'
@@ -98,7 +99,7 @@ function CardPicture({ image }: { image: string }): ReactNode {
   const place = useContext(CardPlaceContext)
   return (
     <picture>
-      <source srcSet={`/${image.replace(/\.(png|jpg)$/, '.webp')}`} type="image/webp" />
+      <source srcSet={`/${webpCopyOf(image)}`} type="image/webp" />
       <img
         src={`/${image}`}
         alt=""

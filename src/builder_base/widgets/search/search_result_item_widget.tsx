@@ -29,7 +29,7 @@ export function SearchResultItemWidget({
       <ListItemButton
         {...resultMark}
         className="focus-ring-inside"
-        sx={{ height }}
+        style={{ height }}
         onClick={() => void NavigationController.instance.navigate(model, navigator)}
       >
         <ListItemText primary={truncatedTitle(model.title)} secondary={model.description} />

@@ -2,10 +2,24 @@ import CircularProgress from '@mui/material/CircularProgress'
 import LinearProgress from '@mui/material/LinearProgress'
 import List from '@mui/material/List'
 import Typography from '@mui/material/Typography'
-import type { ReactNode } from 'react'
+import {
+  memo,
+  type ReactNode,
+  startTransition,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react'
 import { useHolderState, useScope } from '../../../platform/state/providers'
+import { whenNearView } from '../../../platform/visibility/near_view'
 import { SearchQueryCubitScope } from '../../services/search/search_query_cubit'
-import { SearchError, SearchQueryEmpty } from '../../services/search/search_query_state'
+import {
+  SearchError,
+  SearchQueryEmpty,
+  type SearchQueryState,
+} from '../../services/search/search_query_state'
+import type { SearchResult } from '../../services/search/search_result'
 import { moveAmongResults } from './result_keys'
 import { SearchResultItemWidget } from './search_result_item_widget'
 
@@ -21,10 +35,32 @@ export interface ResultsLayout {
   readonly listPadding: number
 }
 
-/** The hits of the page's search, a spinner while the first runs, or why there are none. */
+/** The hits drawn at a time: about what a phone's screen holds. */
+const hitsAtATime = 10
+
+const noQuery = new SearchQueryEmpty()
+
+/**
+ * The hits of the page's search, a spinner while the first runs, or why there are none.
+ * A keystroke's own work is only the typed text: the hits follow as a transition, which the
+ * next keystroke interrupts rather than waits for.
+ */
 export function SearchResults({ layout }: { layout: ResultsLayout }): ReactNode {
   const cubit = useScope(SearchQueryCubitScope)
-  const state = useHolderState(cubit, (current) => current)
+  const state = useDeferredValue(
+    useHolderState(cubit, (current) => current),
+    noQuery,
+  )
+  return <SearchStateView state={state} layout={layout} />
+}
+
+const SearchStateView = memo(function SearchStateView({
+  state,
+  layout,
+}: {
+  state: SearchQueryState
+  layout: ResultsLayout
+}): ReactNode {
   if (state instanceof SearchQueryEmpty) return null
   if (state instanceof SearchError) return <CentredText>Error retrieving search data</CentredText>
   if (state.results.length === 0) {
@@ -51,12 +87,44 @@ export function SearchResults({ layout }: { layout: ResultsLayout }): ReactNode 
           {state.isLoading && <LinearProgress sx={{ height: layout.progressBar, width: '100%' }} />}
         </li>
       )}
-      {state.results.map((result) => (
-        <SearchResultItemWidget key={result.model.id} result={result} height={layout.itemHeight} />
-      ))}
+      <Hits results={state.results} height={layout.itemHeight} />
     </List>
   )
+})
+
+/**
+ * The hits, in order: a screenful and more, and the next ones each time the end of those
+ * comes near the view, so a query that finds most of the app is not drawn all at once.
+ */
+function Hits({ results, height }: { results: readonly SearchResult[]; height?: number }) {
+  const [drawn, setDrawn] = useState({ of: results, count: hitsAtATime })
+  const count = drawn.of === results ? drawn.count : hitsAtATime
+  const end = useRef<HTMLLIElement>(null)
+  const more = count < results.length
+  useEffect(() => {
+    const element = end.current
+    if (!more || !element) return
+    return whenNearView(
+      element,
+      () => startTransition(() => setDrawn({ of: results, count: count + hitsAtATime })),
+      400,
+    )
+  }, [results, count, more])
+  return (
+    <>
+      {results.slice(0, count).map((result) => (
+        <MemoSearchResultItem key={result.model.id} result={result} height={height} />
+      ))}
+      {more && <li ref={end} aria-hidden style={{ height: 1 }} />}
+    </>
+  )
 }
+
+/** A hit found again by the next search is not drawn again. */
+const MemoSearchResultItem = memo(
+  SearchResultItemWidget,
+  (before, after) => before.result.model === after.result.model && before.height === after.height,
+)
 
 function Centred({ children }: { children: ReactNode }): ReactNode {
   return <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{children}</div>

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles'
 import { act, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { FakeHistory } from '../../../platform/navigation/fake_history'
 import { Navigator } from '../../../platform/navigation/navigator_view'
 import { ScopeProvider } from '../../../platform/state/providers'
@@ -97,5 +97,49 @@ describe.each([
     await search(query)
     await repository.answer()
     expect(await screen.findByText(text)).toBeDefined()
+  })
+})
+
+/** The browser's view watcher, driven by the test: it says when the watched end nears the view. */
+class FakeIntersectionObserver {
+  static watching: FakeIntersectionObserver[] = []
+  readonly #onChange: (entries: { isIntersecting: boolean }[]) => void
+
+  constructor(onChange: (entries: { isIntersecting: boolean }[]) => void) {
+    this.#onChange = onChange
+  }
+
+  observe(): void {
+    FakeIntersectionObserver.watching.push(this)
+  }
+
+  disconnect(): void {
+    FakeIntersectionObserver.watching = FakeIntersectionObserver.watching.filter((o) => o !== this)
+  }
+
+  static async scrollToEnd(): Promise<void> {
+    await act(async () => {
+      for (const observer of FakeIntersectionObserver.watching)
+        observer.#onChange([{ isIntersecting: true }])
+    })
+  }
+}
+
+describe('a search that finds many activities', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('draws its hits a screenful at a time as the end of the list nears, all in order', async () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
+    const { search, repository } = renderOverlay(<DashboardSearchResults />)
+    const words = Array.from({ length: 25 }, (_, i) => `hit${String(i).padStart(2, '0')}`)
+    await search(words.join(' '))
+    await repository.answer()
+    await screen.findByRole('button', { name: 'hit00' })
+    expect(hits()).toEqual(words.slice(0, 10))
+    await FakeIntersectionObserver.scrollToEnd()
+    expect(hits()).toEqual(words.slice(0, 20))
+    await FakeIntersectionObserver.scrollToEnd()
+    expect(hits()).toEqual(words)
+    expect(FakeIntersectionObserver.watching).toHaveLength(0)
   })
 })
