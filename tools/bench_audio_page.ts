@@ -14,6 +14,7 @@ import { build } from 'vite'
 import { startAudioServer } from '../e2e/harness/audio_server'
 import { chromiumPath } from '../e2e/harness/chromium_path'
 import { freePort } from '../e2e/harness/free_port'
+import { openStarted } from '../e2e/harness/open_started'
 import { startStaticServer } from '../e2e/harness/static_server'
 
 const root = join(import.meta.dirname, '..')
@@ -109,19 +110,6 @@ const rowsBuilt = (page: Page) =>
     const rows = document.querySelectorAll('[aria-label="Playlist"] li')
     return { rows: rows.length, tracks: Number(rows[0]?.getAttribute('aria-setsize') ?? 0) }
   })
-
-/** Opens the app at its start, once the start has taken the served screen over. */
-async function openStarted(page: Page, url: string): Promise<void> {
-  await page.goto(url)
-  // The start takes the served screen over after the first paint; a tap before it may be lost.
-  await page.waitForFunction(() => {
-    const buttons = [...document.querySelectorAll('#root button')]
-    return (
-      buttons.length > 0 &&
-      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps')))
-    )
-  })
-}
 
 /** Opens and closes the playlist of a 114-track player at each CPU slowdown. */
 async function playlistPanel(page: Page): Promise<string[]> {

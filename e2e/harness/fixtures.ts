@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { routeAdReport } from './ad_report_service'
 import type { EnvelopeItem } from './crash_report_ingest'
+import { openStarted } from './open_started'
 
 interface Fixtures {
   /** Opens the app, on its own configuration, at its start, once it listens to taps. */
@@ -29,22 +30,6 @@ function env(name: string): string {
 }
 
 const allowedByTest = new WeakMap<Page, RegExp[]>()
-
-/**
- * Opens `url` and waits until the start has taken the served screen over: its code comes
- * after the first paint, and until then only a first tap is kept for the app, not a hover
- * or a long press.
- */
-async function openStarted(page: Page, url: string): Promise<void> {
-  await page.goto(url)
-  await page.waitForFunction(() => {
-    const buttons = [...document.querySelectorAll('#root button')]
-    return (
-      buttons.length > 0 &&
-      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps')))
-    )
-  })
-}
 
 export const test = base.extend<Fixtures>({
   consentAnswered: [true, { option: true }],

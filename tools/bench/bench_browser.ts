@@ -54,15 +54,3 @@ export function quantile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b)
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? Number.NaN
 }
-
-/** Opens `url` and waits until the start has taken the served screen over and listens to taps. */
-export async function openStarted(page: Page, url: string): Promise<void> {
-  await page.goto(url)
-  await page.waitForFunction(() => {
-    const buttons = [...document.querySelectorAll('#root button')]
-    return (
-      buttons.length > 0 &&
-      buttons.every((button) => Object.keys(button).some((key) => key.startsWith('__reactProps')))
-    )
-  })
-}

@@ -1,6 +1,7 @@
 import type { Request } from 'playwright-core'
+import { openStarted } from '../../e2e/harness/open_started'
 import { consentAnswerKey } from '../../src/platform/consent/browser_consent_information'
-import { type BenchBrowser, openStarted } from './bench_browser'
+import type { BenchBrowser } from './bench_browser'
 
 export interface BytesFetched {
   /** Bytes over the network, the service worker's own fetches included, on each start. */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
+import { openStarted } from '../../e2e/harness/open_started'
 import { consentAnswerKey } from '../../src/platform/consent/browser_consent_information'
-import { type BenchBrowser, openStarted } from './bench_browser'
+import type { BenchBrowser } from './bench_browser'
 
 /** One page kind: the cards that lead to it from home, and what of its own it shows. */
 export interface PageKind {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
+import { openStarted } from '../../e2e/harness/open_started'
 import { consentAnswerKey } from '../../src/platform/consent/browser_consent_information'
-import { type BenchBrowser, openStarted, quantile } from './bench_browser'
+import { type BenchBrowser, quantile } from './bench_browser'
 
 export interface SearchTyping {
   readonly keystrokes: number
