@@ -33,6 +33,13 @@ async function openStreamedPlayer(page: Page): Promise<Locator> {
   return region(page, 'Streamed player')
 }
 
+/** Starts the player's playback from its Play button by keyboard. */
+async function playByKeyboard(page: Page, player: Locator): Promise<void> {
+  await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
+  await page.keyboard.press('Enter')
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
+}
+
 const backs = {
   'the app bar': async (page: Page, title: string) => {
     await tabTo(page, region(page, title).getByRole('button', { name: 'Back' }))
@@ -122,9 +129,7 @@ test.describe('the keyboard alone', () => {
     await openFixtureApp()
     const player = await openStreamedPlayer(page)
     await expect(player).toBeFocused()
-    await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
-    await page.keyboard.press('Enter')
-    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
+    await playByKeyboard(page, player)
     await page.keyboard.press('Enter')
     const bar = player.getByRole('slider', { name: 'Position' })
     await expect(bar).toHaveAttribute('aria-valuetext', /^0:0\d of 0:40$/)
@@ -176,9 +181,7 @@ test.describe('the keyboard alone', () => {
   }) => {
     await openFixtureApp()
     const player = await openStreamedPlayer(page)
-    await tabTo(page, player.getByRole('button', { name: 'Play', exact: true }))
-    await page.keyboard.press('Enter')
-    await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible()
+    await playByKeyboard(page, player)
 
     const timer = player.getByRole('button', { name: 'Sleep timer', exact: true })
     await tabTo(page, timer)
