@@ -41,7 +41,6 @@ function FramedPage({
   const onSubmit = useSearchSubmit(model)
   const theme = usePageTheme(model)
   const onOpenDrawer = useDrawerOpener(model, theme)
-  const overlayShown = useSearchOverlayShown()
   return (
     <>
       <AppBarWithSearchBar
@@ -53,7 +52,7 @@ function FramedPage({
         onOpenDrawer={onOpenDrawer}
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <CrossFade first={body} second={<PageSearchResults />} showSecond={overlayShown} />
+        <BodyOrSearchResults body={body} />
         <GamificationBuilder activityId={model.id} />
         {floatingActionButton && (
           <div
@@ -69,4 +68,13 @@ function FramedPage({
       </div>
     </>
   )
+}
+
+/**
+ * The page's body, or its search results over it. The search's state is read here, not by
+ * the page: opening the results draws neither the app bar nor the body again.
+ */
+function BodyOrSearchResults({ body }: { body: ReactNode }): ReactNode {
+  const overlayShown = useSearchOverlayShown()
+  return <CrossFade first={body} second={<PageSearchResults />} showSecond={overlayShown} />
 }

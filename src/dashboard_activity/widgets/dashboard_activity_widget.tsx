@@ -31,7 +31,6 @@ function DashboardContent({ model }: { model: DashboardModel }): ReactNode {
   const actions = usePageActions(model, model.showShareAppButton ? [share] : [])
   const onSubmit = useSearchSubmit(model)
   const onOpenDrawer = useDrawerOpener(model, theme)
-  const overlayShown = useSearchOverlayShown()
   const [scrollTop, setScrollTop] = useState(0)
   const widgets = model.getDashboardWidgets(appModel)
   // The header scrolls away with the grid; the results lie under what is left of it.
@@ -54,32 +53,54 @@ function DashboardContent({ model }: { model: DashboardModel }): ReactNode {
           onSubmit={onSubmit}
           onOpenDrawer={onOpenDrawer}
         />
-        <div
-          inert={overlayShown}
-          aria-hidden={overlayShown || undefined}
-          style={{ opacity: overlayShown ? 0 : 1, transition: 'opacity 200ms' }}
-        >
+        <UnderSearchResults>
           <DashboardStaggeredGrid
             crossAxisCount={model.crossAxisCount}
             dashboardWidgets={widgets}
           />
-        </div>
+        </UnderSearchResults>
       </div>
-      <div
-        inert={!overlayShown}
-        aria-hidden={!overlayShown || undefined}
-        style={{
-          position: 'absolute',
-          top: headerVisible,
-          insetInline: 0,
-          bottom: 0,
-          opacity: overlayShown ? 1 : 0,
-          pointerEvents: overlayShown ? 'auto' : 'none',
-          transition: 'opacity 200ms',
-        }}
-      >
-        <DashboardSearchResults />
-      </div>
+      <SearchResultsLayer top={headerVisible} />
+    </div>
+  )
+}
+
+/**
+ * The grid, faded out and out of reach while the results show. The search's state is read
+ * here and in the layer below, not by the page: opening the results draws neither the app
+ * bar nor the grid again.
+ */
+function UnderSearchResults({ children }: { children: ReactNode }): ReactNode {
+  const overlayShown = useSearchOverlayShown()
+  return (
+    <div
+      inert={overlayShown}
+      aria-hidden={overlayShown || undefined}
+      style={{ opacity: overlayShown ? 0 : 1, transition: 'opacity 200ms' }}
+    >
+      {children}
+    </div>
+  )
+}
+
+/** The results over the grid, from `top` down. */
+function SearchResultsLayer({ top }: { top: string }): ReactNode {
+  const overlayShown = useSearchOverlayShown()
+  return (
+    <div
+      inert={!overlayShown}
+      aria-hidden={!overlayShown || undefined}
+      style={{
+        position: 'absolute',
+        top,
+        insetInline: 0,
+        bottom: 0,
+        opacity: overlayShown ? 1 : 0,
+        pointerEvents: overlayShown ? 'auto' : 'none',
+        transition: 'opacity 200ms',
+      }}
+    >
+      <DashboardSearchResults />
     </div>
   )
 }

@@ -11,7 +11,8 @@ const resultSelector = '[data-search-result]'
 export function focusFirstResult(field: Element): boolean {
   const first = field.closest('main')?.querySelector<HTMLElement>(resultSelector)
   first?.focus()
-  return first !== undefined && first !== null
+  // Hidden hits kept from an earlier query cannot take the focus.
+  return first != null && document.activeElement === first
 }
 
 /** Arrow Down and Arrow Up move the focus from hit to hit; Escape takes it back to the field. */

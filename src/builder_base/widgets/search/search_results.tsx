@@ -18,6 +18,7 @@ import {
   SearchError,
   SearchQueryEmpty,
   type SearchQueryState,
+  SearchResultsUpdated,
 } from '../../services/search/search_query_state'
 import type { SearchResult } from '../../services/search/search_result'
 import { moveAmongResults } from './result_keys'
@@ -42,16 +43,26 @@ const noQuery = new SearchQueryEmpty()
 
 /**
  * The hits of the page's search, a spinner while the first runs, or why there are none.
- * A keystroke's own work is only the typed text: the hits follow as a transition, which the
- * next keystroke interrupts rather than waits for.
+ * A finished search is drawn in its keystroke's own frame, on the rows already drawn. A
+ * running one shows only if it outlasts that frame: a search that ends at once is drawn once.
  */
 export function SearchResults({ layout }: { layout: ResultsLayout }): ReactNode {
   const cubit = useScope(SearchQueryCubitScope)
-  const state = useDeferredValue(
-    useHolderState(cubit, (current) => current),
-    noQuery,
-  )
+  const shown = useLastQueryState(useHolderState(cubit, (current) => current))
+  const settled = useDeferredValue(shown, noQuery)
+  const state = shown instanceof SearchResultsUpdated && shown.isLoading ? settled : shown
   return <SearchStateView state={state} layout={layout} />
+}
+
+/**
+ * The state of the last query, kept while the field is empty: the hidden overlay keeps its
+ * rows, and the next query's hits are given to them instead of new ones.
+ */
+function useLastQueryState(state: SearchQueryState): SearchQueryState {
+  const [kept, setKept] = useState<SearchQueryState>(noQuery)
+  if (state instanceof SearchQueryEmpty) return kept
+  if (state !== kept) setKept(state)
+  return state
 }
 
 const SearchStateView = memo(function SearchStateView({
@@ -75,7 +86,7 @@ const SearchStateView = memo(function SearchStateView({
   return (
     <List
       disablePadding
-      sx={{ paddingBlock: `${layout.listPadding}px` }}
+      style={{ paddingBlock: layout.listPadding }}
       aria-label="Search results"
       onKeyDown={moveAmongResults}
     >
@@ -112,15 +123,18 @@ function Hits({ results, height }: { results: readonly SearchResult[]; height?: 
   }, [results, count, more])
   return (
     <>
-      {results.slice(0, count).map((result) => (
-        <MemoSearchResultItem key={result.model.id} result={result} height={height} />
+      {results.slice(0, count).map((result, index) => (
+        // Keyed by place: a row takes the next search's hit at its place, which costs far
+        // less than drawing a new row.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the rows are reused on purpose
+        <MemoSearchResultItem key={index} result={result} height={height} />
       ))}
       {more && <li ref={end} aria-hidden style={{ height: 1 }} />}
     </>
   )
 }
 
-/** A hit found again by the next search is not drawn again. */
+/** A row whose hit the next search finds at the same place is not drawn again. */
 const MemoSearchResultItem = memo(
   SearchResultItemWidget,
   (before, after) => before.result.model === after.result.model && before.height === after.height,

@@ -1,20 +1,36 @@
 import { ThemeProvider } from '@mui/material/styles'
-import { act, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { RecordingAnalyticsAgent } from '../../../platform/analytics_agent/analytics_agent'
+import { RecordingCrashReporter } from '../../../platform/crash_reporting/recording_crash_reporter'
 import { FakeHistory } from '../../../platform/navigation/fake_history'
 import { Navigator } from '../../../platform/navigation/navigator_view'
 import { ScopeProvider } from '../../../platform/state/providers'
+import type { BaseActivityModel } from '../../activities/base_activity_model'
 import { sampleModel } from '../../activities/sample_model.test_fixture'
+import { NavigationController } from '../../services/navigation_controller'
+import { NavigationListener } from '../../services/navigation_listener'
 import { SearchQueryCubit, SearchQueryCubitScope } from '../../services/search/search_query_cubit'
 import type { SearchRepository } from '../../services/search/search_repository'
 import { SearchResult } from '../../services/search/search_result'
+import { SearchBarBloc, SearchBarBlocScope } from '../app_bar/search_bar/search_bar_bloc'
 import { testTheme } from '../test_theme.test_fixture'
 import { DashboardSearchResults, PageSearchResults } from './search_results_overlay'
 
-/** Answers each search when the test says so, with hits titled by the query's words. */
+/**
+ * Answers each search when the test says so, with hits titled by the query's words: one
+ * activity per word, the same one each time, as the app's activities are.
+ */
 class PendingRepository implements SearchRepository {
   readonly #pending: (() => void)[] = []
+  readonly #activities = new Map<string, BaseActivityModel>()
+
+  #activity(word: string): BaseActivityModel {
+    const activity = this.#activities.get(word) ?? sampleModel({ id: `/${word}`, title: word })
+    this.#activities.set(word, activity)
+    return activity
+  }
 
   search(query: string): Promise<readonly SearchResult[]> {
     return new Promise((resolve, reject) =>
@@ -25,7 +41,7 @@ class PendingRepository implements SearchRepository {
             query
               .split(' ')
               .filter(Boolean)
-              .map((word) => new SearchResult(sampleModel({ id: `/${word}`, title: word }))),
+              .map((word) => new SearchResult(this.#activity(word))),
           )
       }),
     )
@@ -43,8 +59,10 @@ function renderOverlay(overlay: ReactNode) {
       <Navigator
         routes={{
           '/': () => (
-            <ScopeProvider scope={SearchQueryCubitScope} value={cubit}>
-              {overlay}
+            <ScopeProvider scope={SearchBarBlocScope} create={() => new SearchBarBloc()}>
+              <ScopeProvider scope={SearchQueryCubitScope} value={cubit}>
+                {overlay}
+              </ScopeProvider>
             </ScopeProvider>
           ),
         }}
@@ -61,10 +79,26 @@ function renderOverlay(overlay: ReactNode) {
 const hits = () => screen.queryAllByRole('button').map((item) => item.textContent)
 const progressBars = () => screen.queryAllByRole('progressbar', { hidden: true })
 
+/** Takes every navigation and notes its target, so no page opens. */
+class RecordingListener extends NavigationListener {
+  readonly targets: string[] = []
+  override async interceptNavigation(target: BaseActivityModel) {
+    this.targets.push(target.id)
+    return true
+  }
+}
+
 describe.each([
   ['a framed page', <PageSearchResults key="page" />],
   ['a dashboard', <DashboardSearchResults key="dashboard" />],
 ])('the search results over %s', (_page, overlay) => {
+  beforeEach(() =>
+    NavigationController.resetInstance(
+      new NavigationController(new RecordingAnalyticsAgent(), new RecordingCrashReporter()),
+    ),
+  )
+  afterEach(() => NavigationController.resetInstance())
+
   it('shows nothing before a query, a spinner during the first search, then the hits', async () => {
     const { search, repository } = renderOverlay(overlay)
     expect(screen.queryByText('No matches found')).toBeNull()
@@ -87,6 +121,25 @@ describe.each([
     expect(progressBars()).toHaveLength(1)
     await repository.answer()
     expect(hits()).toEqual(['kiwi'])
+  })
+
+  it('gives each row the hit at its place as queries change, and a tap opens the hit shown', async () => {
+    const opened = new RecordingListener()
+    NavigationController.instance.listeners.push(opened)
+    const { search, repository } = renderOverlay(overlay)
+    for (const [query, shown] of [
+      ['apple kiwi plum', ['apple', 'kiwi', 'plum']],
+      ['kiwi apple', ['kiwi', 'apple']],
+      // An empty field shows none; the rows it keeps take the next hits.
+      ['', []],
+      ['plum fig apple', ['plum', 'fig', 'apple']],
+    ] as const) {
+      await search(query)
+      if (query) await repository.answer()
+      expect(hits()).toEqual(shown)
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'fig' }))
+    expect(opened.targets).toEqual(['/fig'])
   })
 
   it.each<[string, string, string]>([

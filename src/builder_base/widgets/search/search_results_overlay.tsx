@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react'
+import { type ReactNode, useState } from 'react'
 import { dismissKeyboard } from '../../../platform/focus/focus_node'
 import { useHolderState, useScope } from '../../../platform/state/providers'
 import { SearchQueryCubitScope } from '../../services/search/search_query_cubit'
 import { SearchQueryEmpty } from '../../services/search/search_query_state'
+import { useSearchBarOpen } from '../app_bar/search_bar/search_bar_widget'
 import { SearchResults } from './lazy_search_ui'
 import type { ResultsLayout } from './search_results'
 
@@ -33,15 +34,27 @@ export function DashboardSearchResults(): ReactNode {
 function SearchResultsOverlay({ layout }: { layout: ResultsLayout }): ReactNode {
   const cubit = useScope(SearchQueryCubitScope)
   const hasQuery = useHolderState(cubit, (state) => !(state instanceof SearchQueryEmpty))
+  // The results' code comes with the field's, so they are ready for the first keystroke;
+  // once drawn they stay, hidden between queries.
+  const [opened, setOpened] = useState(false)
+  const opening = useSearchBarOpen() || hasQuery
+  if (opening && !opened) setOpened(true)
   return (
     // A tap anywhere that no hit takes closes the keyboard.
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap-away area, not a control
     <div
       role="presentation"
       onClick={dismissKeyboard}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        // Rows kept between queries are not shown, as none were before the first.
+        visibility: hasQuery ? undefined : 'hidden',
+      }}
     >
-      {hasQuery && <SearchResults layout={layout} />}
+      {opened && <SearchResults layout={layout} />}
     </div>
   )
 }
