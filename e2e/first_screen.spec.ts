@@ -48,20 +48,34 @@ test("the served screen is painted before the start's code is fetched", async ({
   for (const start of fetched) expect(start).toBeGreaterThan(painted)
 })
 
-for (const taps of [1, 2]) {
-  test(`${taps} tap(s) on the served screen before the start's code has come open the page once the code is there`, async ({
+// The held code: the renderer, which the start needs first, and the home page's, which it
+// needs last, when it takes the served screen over.
+for (const [moment, heldCode, taps] of [
+  ["before the start's code has come", '**/assets/client-*.js', 1],
+  ["before the start's code has come", '**/assets/client-*.js', 2],
+  ["while the home page's code is on its way", '**/assets/dashboard_activity_widget-*.js', 1],
+] as const) {
+  test(`${taps} tap(s) on the served screen ${moment} open the page once the code is there`, async ({
     page,
   }) => {
     let tapped: () => void = () => undefined
     const afterTaps = new Promise<void>((resolve) => {
       tapped = resolve
     })
-    await page.route('**/assets/client-*.js', async (route) => {
+    let held: () => void = () => undefined
+    const holding = new Promise<void>((resolve) => {
+      held = resolve
+    })
+    await page.route(heldCode, async (route) => {
+      held()
       await afterTaps
       await route.continue()
     })
     // As a person would: at once, not waiting for the app to take the screen over.
     await page.goto(process.env.APP_URL ?? '')
+    await holding
+    // Meanwhile the start gets as far as it can without the held code.
+    await page.waitForTimeout(1000)
     for (let tap = 0; tap < taps; tap++) await cards(page).nth(2).click()
     tapped()
     await expect(page.getByRole('heading', { level: 1, name: 'Artikel' })).toBeVisible()

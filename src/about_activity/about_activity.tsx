@@ -6,8 +6,8 @@ import { AboutModel } from './models/about_model'
 const AboutActivityWidget = lazyPage(() => import('./widgets/about_activity_widget'))
 
 export class AboutActivity extends BaseActivity<AboutModel> {
-  override preloadPage(): void {
-    AboutActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return AboutActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

@@ -7,8 +7,8 @@ import { AudioPlayerModel } from './models/audio_player_model'
 const AudioPlayerActivityWidget = lazyPage(() => import('./widgets/audio_player_activity_widget'))
 
 export class AudioPlayerActivity extends BaseActivity<AudioPlayerModel> {
-  override preloadPage(): void {
-    AudioPlayerActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return AudioPlayerActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

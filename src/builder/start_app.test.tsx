@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Analytics } from '../builder_base/services/firebase/analytics'
 import { NavigationController } from '../builder_base/services/navigation_controller'
 import { RateApp } from '../builder_base/services/rate_app/rate_app'
@@ -43,6 +43,10 @@ function setUp(firebase: 'starts' | 'fails', adsDone: Promise<void> = Promise.re
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
+/** The root view comes once the ads start-up and the home page's code are both in. */
+const rendered = (order: readonly string[]) =>
+  vi.waitFor(() => expect(order.filter((step) => step.startsWith('render'))).toHaveLength(1))
+
 describe('start-up', () => {
   let logs: ReturnType<typeof recordLogs>
   beforeEach(() => {
@@ -58,7 +62,7 @@ describe('start-up', () => {
     const { order, crashReporter, agent, services } = setUp('starts')
     const keys = { analyticsAndroidApiKey: 'A'.repeat(20), analyticsIosApiKey: 'I'.repeat(20) }
     await main({ ...configuration, app: { ...configuration.app, ...keys } }, services)
-    await settle()
+    await rendered(order)
     expect(crashReporter.calls).toEqual(['init', 'configureScope'])
     expect(crashReporter.options?.release).toBe('com.example.ruangkonten+1.7.0+1054@2.79.5')
     expect(order).toEqual(['ads for com.example.ruangkonten', 'render after 0 agent calls'])
@@ -87,7 +91,7 @@ describe('start-up', () => {
     await settle()
     expect(order).toEqual(['ads for com.example.ruangkonten'])
     adsComplete()
-    await settle()
+    await rendered(order)
     expect(order).toEqual(['ads for com.example.ruangkonten', 'render after 0 agent calls'])
   })
 
@@ -98,8 +102,9 @@ describe('start-up', () => {
   })
 
   it('adds the analytics listener once Firebase has started', async () => {
-    const { controller, services } = setUp('starts')
+    const { controller, order, services } = setUp('starts')
     await main(configuration, services)
+    await rendered(order)
     await settle()
     expect(controller.listeners).toEqual([Analytics.instance])
     expect(logs.entries).toEqual([])
@@ -108,6 +113,7 @@ describe('start-up', () => {
   it('writes a failed Firebase start to the developer log and adds no listener', async () => {
     const { controller, order, services } = setUp('fails')
     await main(configuration, services)
+    await rendered(order)
     await settle()
     expect(controller.listeners).toEqual([])
     expect(order).toHaveLength(2)

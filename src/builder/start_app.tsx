@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react'
+import { idMatchesActivity } from '../builder_base/activities/base_activity'
 import type { AppModel } from '../builder_base/models/app_model'
 import { AppointmentRepository } from '../builder_base/services/appointment/appointment_repository'
 import type { NavigationController } from '../builder_base/services/navigation_controller'
@@ -54,16 +55,27 @@ export async function startApp(
   services.crashReporter.configureScope(configureCrashReportScope(model))
 }
 
-/** Chains the root view to the ads start-up and returns at once. */
+/** Chains the root view to the ads start-up and the first page's code, and returns at once. */
 export function runAppAfterAds(
   model: AppModel,
   repository: AppointmentRepository,
   services: StartupServices,
 ): void {
+  const firstPage = firstPageCode(model)
   void services
     .initAds(model)
     .then(services.nextTask)
+    .then(() => firstPage)
     .then(() => launchApp(model, repository, services))
+}
+
+/**
+ * The home page's code. The served screen is taken over only once it is in: a take-over
+ * left waiting for it would drop a tap on the screen, since nothing could take it.
+ */
+function firstPageCode(model: AppModel): Promise<void> {
+  const home = model.activities.find((activity) => idMatchesActivity(activity, model.initialRoute))
+  return home?.preloadPage() ?? Promise.resolve()
 }
 
 export function launchApp(

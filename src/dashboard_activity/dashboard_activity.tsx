@@ -6,8 +6,8 @@ import { DashboardModel } from './models/dashboard_model'
 const DashboardActivityWidget = lazyPage(() => import('./widgets/dashboard_activity_widget'))
 
 export class DashboardActivity extends BaseActivity<DashboardModel> {
-  override preloadPage(): void {
-    DashboardActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return DashboardActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

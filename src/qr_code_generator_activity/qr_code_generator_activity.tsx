@@ -8,8 +8,8 @@ const QRCodeGeneratorActivityWidget = lazyPage(
 )
 
 export class QRCodeGeneratorActivity extends BaseActivity<QRCodeGeneratorModel> {
-  override preloadPage(): void {
-    QRCodeGeneratorActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return QRCodeGeneratorActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

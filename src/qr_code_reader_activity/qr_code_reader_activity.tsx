@@ -8,8 +8,8 @@ const QRCodeReaderActivityWidget = lazyPage(
 )
 
 export class QRCodeReaderActivity extends BaseActivity<QRCodeReaderModel> {
-  override preloadPage(): void {
-    QRCodeReaderActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return QRCodeReaderActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

@@ -6,8 +6,8 @@ import { WebViewModel } from './models/web_view_model'
 const WebViewActivityWidget = lazyPage(() => import('./widgets/web_view_activity_widget'))
 
 export class WebViewActivity extends BaseActivity<WebViewModel> {
-  override preloadPage(): void {
-    WebViewActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return WebViewActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

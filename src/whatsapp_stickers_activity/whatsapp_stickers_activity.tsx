@@ -8,8 +8,8 @@ const WhatsAppStickersActivityWidget = lazyPage(
 )
 
 export class WhatsAppStickersActivity extends BaseActivity<WhatsAppStickersModel> {
-  override preloadPage(): void {
-    WhatsAppStickersActivityWidget.preload()
+  override preloadPage(): Promise<void> {
+    return WhatsAppStickersActivityWidget.preload()
   }
 
   getActivity(): ReactNode {

@@ -108,10 +108,9 @@ describe('a page preloaded before its first show', () => {
     expect(loads).toBe(1)
   })
 
-  it('is drawn at once, without its loading state, once its code has come', async () => {
+  it('is drawn at once, without its loading state, once its preload has settled', async () => {
     const Page = lazyPage(async () => ({ default: () => <p>Preloaded content</p> }))
-    Page.preload()
-    await act(async () => undefined)
+    await Page.preload()
     render(
       <ActivityPage>
         <Page />
@@ -119,5 +118,10 @@ describe('a page preloaded before its first show', () => {
     )
     expect(screen.getByText('Preloaded content')).toBeTruthy()
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull()
+  })
+
+  it('settles without an error when its code cannot be had: the start waits on it', async () => {
+    const Page = lazyPage<object>(() => Promise.reject(new TypeError('Failed to fetch')))
+    await expect(Page.preload()).resolves.toBeUndefined()
   })
 })

@@ -36,7 +36,7 @@ const LoadAttemptContext = createContext(0)
  */
 export function lazyPage<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> & { preload: () => void } {
+): ComponentType<P> & { preload: () => Promise<void> } {
   let current:
     | { attempt: number; failed: boolean; Page: LazyExoticComponent<ComponentType<P>> }
     | undefined
@@ -62,18 +62,22 @@ export function lazyPage<P extends object>(
     }
     return entry
   }
+  /** Settles once the preload's code is in, or has failed: a show of the page reports that. */
+  let preloading: Promise<void> | undefined
   const preload = () => {
-    if (current || preloaded || Ready) return
-    const loading = load()
-    preloaded = loading
-    loading.then(
-      (module) => {
-        // A show that took the load over already draws the page through it, and keeps to it.
-        if (!current) Ready = module.default
-      },
-      // A failed preload is the page's first try; showing the page reports it.
-      () => undefined,
-    )
+    if (current || Ready) return Promise.resolve()
+    if (!preloading) {
+      const loading = load()
+      preloaded = loading
+      preloading = loading.then(
+        (module) => {
+          // A show that took the load over already draws the page through it, and keeps to it.
+          if (!current) Ready = module.default
+        },
+        () => undefined,
+      )
+    }
+    return preloading
   }
   // biome-ignore lint/correctness/noComponentHookFactories: each kind makes its page once, at module level
   function LazyPage(props: P) {

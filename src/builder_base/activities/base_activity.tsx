@@ -20,8 +20,13 @@ export abstract class BaseActivity<M extends BaseActivityModel = BaseActivityMod
   /** The page of the activity's route. */
   abstract getActivity(): ReactNode
 
-  /** Starts loading the code of the activity's page, ahead of its first show. */
-  preloadPage(): void {}
+  /**
+   * Starts loading the code of the activity's page, ahead of its first show; settles once
+   * it is in, or has failed, which the page shows when it is opened.
+   */
+  preloadPage(): Promise<void> {
+    return Promise.resolve()
+  }
 
   getDashboardWidget(key: string): DashboardWidget {
     const widget = this.dashboardWidgets.get(key)
