@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress'
 import LinearProgress from '@mui/material/LinearProgress'
 import List from '@mui/material/List'
+import { useTheme } from '@mui/material/styles'
 import Typography from '@mui/material/Typography'
 import {
   memo,
@@ -22,7 +23,11 @@ import {
 } from '../../services/search/search_query_state'
 import type { SearchResult } from '../../services/search/search_result'
 import { moveAmongResults } from './result_keys'
-import { SearchResultItemWidget } from './search_result_item_widget'
+import {
+  SearchResultItemStyle,
+  SearchResultItemWidget,
+  searchResultItemVars,
+} from './search_result_item_widget'
 
 /** How the two kinds of page lay out their list of hits. */
 export interface ResultsLayout {
@@ -72,6 +77,7 @@ const SearchStateView = memo(function SearchStateView({
   state: SearchQueryState
   layout: ResultsLayout
 }): ReactNode {
+  const theme = useTheme()
   if (state instanceof SearchQueryEmpty) return null
   if (state instanceof SearchError) return <CentredText>Error retrieving search data</CentredText>
   if (state.results.length === 0) {
@@ -86,7 +92,7 @@ const SearchStateView = memo(function SearchStateView({
   return (
     <List
       disablePadding
-      style={{ paddingBlock: layout.listPadding }}
+      style={{ ...searchResultItemVars(theme), paddingBlock: layout.listPadding }}
       aria-label="Search results"
       onKeyDown={moveAmongResults}
     >
@@ -123,6 +129,7 @@ function Hits({ results, height }: { results: readonly SearchResult[]; height?: 
   }, [results, count, more])
   return (
     <>
+      <SearchResultItemStyle />
       {results.slice(0, count).map((result, index) => (
         // Keyed by place: a row takes the next search's hit at its place, which costs far
         // less than drawing a new row.
