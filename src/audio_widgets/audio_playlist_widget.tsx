@@ -4,13 +4,14 @@ import {
   type ReactNode,
   useCallback,
   useDeferredValue,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
   useSyncExternalStore,
 } from 'react'
 import { cssColor } from '../builder_base/helpers/color'
 import type { MediaItem } from '../platform/audio_service/media_item'
+import { afterNextPaint } from '../platform/idle/after_next_paint'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
 import { type PlaylistAnimation, playlistCurve, playlistDurationMs } from './playlist_animation'
 import { builtRows, rowWindow } from './playlist_window'
@@ -56,13 +57,19 @@ export function AudioPlaylistWidget({
     const moved = rowWindow(next.top, next.height, rowHeight, rows.length)
     if (moved.first !== shown.first || moved.end !== shown.end) setView(next)
   }
-  useLayoutEffect(() => {
-    const element = list.current
-    if (!element) return
-    // One row down, as the page first opens it; the browser keeps it in range.
-    element.scrollTop = rowHeight
-    setView({ top: element.scrollTop, height: element.clientHeight })
-  }, [])
+  // Once the page has painted, its layout is there to read at no cost; the list is closed
+  // until then, so nothing shows its first place.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const element = list.current
+        if (!element) return
+        // One row down, as the page first opens it; the browser keeps it in range.
+        element.scrollTop = rowHeight
+        setView({ top: element.scrollTop, height: element.clientHeight })
+      }),
+    [],
+  )
   const open = playlistAnimation.target === 1
   const onKeyDown = usePlaylistFocus(playlistAnimation, list, rowsBuilt)
   const onTap = useCallback(

@@ -12,6 +12,7 @@ import { FakeAudioPlayer } from '../platform/audio/fake_audio_player'
 import { FakeAudioService } from '../platform/audio_service/fake_audio_service'
 import type { MediaItem } from '../platform/audio_service/media_item'
 import { FakeId3Reader } from '../platform/id3_reader/fake_id3_reader'
+import { afterNextPaint } from '../platform/idle/after_next_paint'
 import { FakeHistory } from '../platform/navigation/fake_history'
 import { Navigator } from '../platform/navigation/navigator_view'
 import { ScopeProvider } from '../platform/state/providers'
@@ -167,11 +168,13 @@ describe('the playlist', () => {
   const builtRows = () =>
     Array.from(document.querySelectorAll('li'), (row) => [row.textContent, row.style.top])
 
-  it('builds the rows in view and the selected one, 56 apart, and none while closed', () => {
+  it('builds the rows in view and the selected one, 56 apart, and none while closed', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(300)
     const cubit = pageCubit('/audioplayer_1_a')
     const playlistAnimation = showPage(cubit, mediaItems(114))
     const list = screen.getByRole('region', { name: 'Playlist' })
+    // The list takes its place once the page has painted.
+    await act(() => new Promise<void>((painted) => afterNextPaint(painted)))
     // Opened one row down: rows 2 to 7 in view, with a few spare ones around them.
     expect(list.scrollTop).toBe(56)
     expect(builtRows()).toEqual(

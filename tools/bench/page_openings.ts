@@ -37,21 +37,47 @@ export interface Openings {
 
 /**
  * Arms the page to note when the next tap lands and when the top route first paints
- * `content`; resolves with the time between the two.
+ * `content`; resolves with the time between the two. When the content came with the tap's
+ * own frame, that frame's paint is the one the browser reports for the tap (Event Timing),
+ * so work a page leaves for after its paint is not counted; content that came later is
+ * timed to the first task after its frame.
  */
 function tapToPainted(content: string): Promise<number> {
   return new Promise((resolve) => {
     let tapped = 0
+    let tapFrame = 0
+    // No named helpers in here: the page runs this function's text alone.
     addEventListener('pointerdown', (event) => (tapped = event.timeStamp), {
       capture: true,
       once: true,
     })
-    // No named helpers in here: the page runs this function's text alone.
+    // A tap answered within 16 ms has no entry; its content then came in a frame of its own.
+    const events = new PerformanceObserver((list) => {
+      const click = list
+        .getEntries()
+        .find((entry) => entry.name === 'click' && entry.startTime >= tapped)
+      if (!tapped || !click) return
+      events.disconnect()
+      tapFrame = click.startTime + click.duration
+    })
+    events.observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit)
     const observer = new MutationObserver(() => {
       const routes = [...document.querySelectorAll('[data-route]:not([inert])')]
       if (!tapped || !routes.at(-1)?.querySelector(content)) return
       observer.disconnect()
-      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - tapped)))
+      const appeared = performance.now()
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          const laterFrame = performance.now()
+          // The tap's entry comes once its frame is on screen, which can be after this task.
+          const waiting = setInterval(() => {
+            if (tapFrame && appeared <= tapFrame) resolve(tapFrame - tapped)
+            else if (tapFrame || performance.now() - laterFrame > 1000) resolve(laterFrame - tapped)
+            else return
+            clearInterval(waiting)
+          }, 20)
+        }),
+      )
     })
     observer.observe(document.body, { subtree: true, childList: true })
   })

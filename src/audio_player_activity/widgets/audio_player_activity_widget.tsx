@@ -26,6 +26,7 @@ import { usePortraitOnlyOrientation } from '../../builder_base/helpers/portrait_
 import { GlobalAudioPlayerCubitScope } from '../../builder_base/services/global_audio_player_cubit/global_audio_player_cubit'
 import { ContentFailureDialog } from '../../builder_base/widgets/content_failure_dialog'
 import { SnackBarQueue } from '../../builder_base/widgets/snack_bar/snack_bar_queue'
+import { afterNextPaint } from '../../platform/idle/after_next_paint'
 import { useIsCoveredRoute } from '../../platform/navigation/navigator_view'
 import { ScopeProvider, useHolderListener, useScope } from '../../platform/state/providers'
 import { AudioPlayerCubit } from '../cubit/audio_player_cubit'
@@ -80,14 +81,19 @@ function usePageCubit(): AudioPlayerCubit {
 function useAutoPlay(cubit: AudioPlayerCubit, autoPlay: boolean): void {
   useEffect(() => {
     let loaded = false
+    let cancelStart: (() => void) | undefined
     const check = (state: ActivePlayerState) => {
       const now = state.tracksStatus === TracksStatus.tracksLoaded
-      if (now && !loaded) cubit.applyAutoPlayRule(autoPlay)
+      // The page paints its tracks first: setting up playback is a long task of its own.
+      if (now && !loaded) cancelStart = afterNextPaint(() => cubit.applyAutoPlayRule(autoPlay))
       loaded = now
     }
     check(cubit.state)
     const subscription = cubit.stream.subscribe(check)
-    return () => subscription.unsubscribe()
+    return () => {
+      subscription.unsubscribe()
+      cancelStart?.()
+    }
   }, [cubit, autoPlay])
   const covered = useIsCoveredRoute()
   const wasCovered = useRef(covered)

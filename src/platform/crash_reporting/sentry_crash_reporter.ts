@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../idle/after_next_paint'
 import { whenIdle } from '../idle/when_idle'
 import type { NavigatorObserver, Route } from '../navigation/route'
 import { whenBackOnline } from '../offline/when_back_online'
@@ -18,7 +19,7 @@ function afterFirstPaint(load: () => void): void {
     started = true
     load()
   }
-  requestAnimationFrame(() => setTimeout(() => whenIdle(start)))
+  afterNextPaint(() => whenIdle(start))
   // A hidden page paints no frames.
   setTimeout(start, 1000)
 }
