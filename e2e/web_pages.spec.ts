@@ -372,24 +372,30 @@ test.describe('frames that cannot escape', () => {
   })
 
   const escapePage = () => `${remoteOrigin()}/escape.html`
-  for (const [way, step, redirectAtOnce] of [
-    ['replaces itself by script', () => ({ replaceBy: escapePage() }), false],
+  /** The sandbox a navigation meets is the frame's as it starts, a back's too. */
+  const escapes: [string, () => Step, { redirectAtOnce?: boolean }, string, RegExp?][] = [
+    // Let through as a load of the view's own: the other site runs its script.
+    ['replaces itself by script', () => ({ replaceBy: escapePage() }), {}, 'Kept in its frame'],
+    // Not the view's: the other site is shown under the packaged page's sandbox.
     [
       'redirects before it has loaded',
       () => ({ link: 'Open a page that redirects at once' }),
-      true,
+      { redirectAtOnce: true },
+      'Trying to leave the frame',
+      /Blocked script execution in '[^']*\/escape\.html'/,
     ],
     [
       'refreshes to it by a meta tag',
       () => ({ link: 'Open a page that refreshes elsewhere' }),
-      false,
+      {},
+      'Refreshing',
+      /Refused to execute the redirect specified via '<meta http-equiv='refresh'/,
     ],
-  ] as const) {
-    test(`a packaged page that ${way} shows another site only in the sandbox`, async ({
-      page,
-      allowErrors,
-    }) => {
+  ]
+  for (const [way, step, { redirectAtOnce }, heading, refusal] of escapes) {
+    test(`a packaged page that ${way} cannot leave the frame`, async ({ page, allowErrors }) => {
       allowErrors(/Unsafe attempt to initiate navigation/)
+      if (refusal) allowErrors(refusal)
       if (redirectAtOnce) {
         await page.addInitScript((address) => {
           if (location.pathname.endsWith('/redirect.html')) location.replace(address)
@@ -397,7 +403,7 @@ test.describe('frames that cannot escape', () => {
       }
       const appUrl = page.url()
       await run(page, step())
-      await expect(frame(page).getByRole('heading', { name: 'Kept in its frame' })).toBeVisible()
+      await expect(frame(page).getByRole('heading', { name: heading })).toBeVisible()
       expect(page.url()).toBe(appUrl)
       await see(page, { page: 'Packaged page' })
     })
@@ -420,7 +426,12 @@ test.describe('frames that cannot escape', () => {
 
   test("another site's link to the app leaves the frame blank, and the app untouched", async ({
     page,
+    allowErrors,
   }) => {
+    // Behind the packaged page, neither the app nor the other site runs script in the frame.
+    allowErrors(
+      /Blocked script execution in '[^']*\/(?:article\.html)?' because the document's frame is sandboxed/,
+    )
     await run(page, { link: 'Read the remote article' })
     await see(page, { page: 'Packaged page', frame: 'Remote article' })
     const stored = await page.evaluate(() => JSON.stringify(localStorage))
@@ -499,5 +510,129 @@ test.describe('a packaged page', () => {
     await expect(topPage(page).getByTestId('pull-to-refresh-indicator')).toBeHidden()
     await expect(frame(page).locator('body[data-before-pull]')).toHaveCount(0)
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
+  })
+})
+
+test.describe('a packaged page with script that no check caught', () => {
+  const folder = 'downloaded_assets/website_1000000002_bbbbbbbbbb'
+  /** Each attempt reaches for the app's document, its storage and the console. */
+  const attempt = `try { parent.document.body.dataset.taken = 'yes' } catch {}
+try { localStorage.setItem('taken', 'yes') } catch {}
+console.log('taken')`
+  const html = (markup: string) =>
+    `<!doctype html><html lang="en">${markup}<h1>Hostile packaged page</h1><p><a href="${remoteOrigin()}/article.html">Read the remote article</a></p></html>`
+
+  interface Hostile {
+    readonly name: string
+    /** The packaged file it is served as, in place of what the build wrote. */
+    readonly file: string
+    readonly contentType: string
+    readonly body: () => string
+    /** A document inside it that has to have loaded too. */
+    readonly inner?: string
+  }
+  const hostile: readonly Hostile[] = [
+    {
+      name: 'its policy in a comment',
+      file: 'second.html',
+      contentType: 'text/html',
+      body: () => html(`<!-- <head> --><head><script>${attempt}</script></head>`),
+    },
+    {
+      name: 'its policy in an attribute',
+      file: 'second.html',
+      contentType: 'text/html',
+      body: () => html(`<head data-x="<head>"><script>${attempt}</script></head>`),
+    },
+    {
+      name: 'content before its head',
+      file: 'second.html',
+      contentType: 'text/html',
+      body: () => html(`<p>First</p><head><script>${attempt}</script></head>`),
+    },
+    {
+      name: 'handlers with no space before them',
+      file: 'second.html',
+      contentType: 'text/html',
+      body: () => html(`<body><svg/onload="${attempt}"><img src="x"onerror="${attempt}">`),
+    },
+    {
+      name: 'script in a frame of its own',
+      file: 'second.html',
+      contentType: 'text/html',
+      body: () =>
+        html(
+          `<body><iframe srcdoc="<script>${attempt.replaceAll('parent', 'parent.parent')}</script><p>Inner frame</p>"></iframe>`,
+        ),
+      inner: 'Inner frame',
+    },
+    {
+      name: 'an SVG page',
+      file: 'picture.svg',
+      contentType: 'image/svg+xml',
+      body: () =>
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 40" onload="${attempt}"><script>${attempt}</script><text x="4" y="24">Hostile packaged page</text></svg>`,
+    },
+    {
+      name: 'an XHTML page',
+      file: 'page.xhtml',
+      contentType: 'application/xhtml+xml',
+      body: () =>
+        `<?xml version="1.0"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>x</title><script>${attempt}</script></head><body><h1>Hostile packaged page</h1></body></html>`,
+    },
+  ]
+
+  /** Serves `page` in place of its packaged file; what the console says is kept. */
+  async function serve(page: Page, { file, contentType, body }: Hostile): Promise<string[]> {
+    const logged: string[] = []
+    page.on('console', (message) => logged.push(message.text()))
+    await page.route(`**/${folder}/${file}`, (route) =>
+      route.fulfill({ contentType, body: body() }),
+    )
+    return logged
+  }
+
+  async function expectNothingRan(page: Page, logged: readonly string[]): Promise<void> {
+    // Handlers would have run by the load's end, which the Refresh button shows.
+    await expect(topPage(page).getByRole('button', { name: 'Refresh' })).toBeVisible()
+    expect(await page.evaluate(() => document.body.dataset.taken)).toBeUndefined()
+    expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull()
+    expect(logged).not.toContain('taken')
+  }
+
+  test.beforeEach(async ({ allowErrors }) => {
+    // The browser says so as it refuses; the broken picture is the handler's bait.
+    allowErrors(/Blocked script execution in '[^']*' because the document's frame is sandboxed/)
+    allowErrors(/Failed to load resource.*404/)
+  })
+
+  for (const row of hostile) {
+    test(`with ${row.name} runs nothing when it opens`, async ({ page, openFixtureApp }) => {
+      const logged = await serve(page, row)
+      await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
+      await run(page, { replaceBy: `/${folder}/${row.file}` })
+      await expect(frame(page).getByText('Hostile packaged page').first()).toBeVisible()
+      if (row.inner) {
+        const inner = frame(page).locator('iframe').contentFrame()
+        await expect(inner.getByText(row.inner)).toBeVisible()
+      }
+      await expectNothingRan(page, logged)
+    })
+  }
+
+  test('runs nothing when a back from another site shows it again', async ({
+    page,
+    openFixtureApp,
+  }) => {
+    const [row] = hostile
+    if (!row) throw new Error('No hostile page to serve')
+    const logged = await serve(page, row)
+    await openPage(page, openFixtureApp, { fromHome: 'Packaged page' })
+    await run(page, { link: 'Go on to the second page' })
+    await run(page, { link: 'Read the remote article' })
+    await see(page, { page: 'Packaged page', frame: 'Remote article' })
+    await browserBack(page)
+    await expect(frame(page).getByRole('heading', { name: 'Hostile packaged page' })).toBeVisible()
+    await expectNothingRan(page, logged)
   })
 })

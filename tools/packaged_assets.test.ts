@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { type Asset, type AssetKind, parseAssetList, webpCompanion } from './assets/asset_list'
 import { id3v2Tag, mp3File } from './assets/mp3'
 import { errorPageHeading, errorPageHint, homeDeepLink } from './assets/pages'
-import { scriptInPage } from './vite/packaged_files_plugin'
+import { scriptInDocument } from './vite/packaged_document_check'
 
 const listJson = JSON.parse(
   readFileSync(new URL('../project/assets.json', import.meta.url), 'utf8'),
@@ -144,7 +144,7 @@ function html(bytes: Buffer): string {
   expect(text).toMatch(/<meta charset="utf-8">/i)
   expect(text).toMatch(/<meta name="viewport" content="width=device-width[^"]*">/)
   // Opened offline in a web view: nothing to run and nothing to fetch.
-  expect(scriptInPage(text)).toEqual([])
+  expect(scriptInDocument('page.html', text)).toEqual([])
   expect(text).not.toMatch(/<link|\ssrc=|url\(|@import|https?:/i)
   return text
 }

@@ -31,6 +31,13 @@ function env(name: string): string {
 
 const allowedByTest = new WeakMap<Page, RegExp[]>()
 
+/**
+ * The test's own init scripts, which go into every frame, meeting the sandbox of a frame
+ * that shows a packaged page: the frame runs no script at all.
+ */
+const initScriptsInSandbox =
+  /^console error: Blocked script execution in '(?:about:blank|[^']*\/downloaded_assets\/[^']*|[^']*\/webview_load_error_page\.html)' because the document's frame is sandboxed/
+
 export const test = base.extend<Fixtures>({
   consentAnswered: [true, { option: true }],
   adReportService: [
@@ -70,7 +77,7 @@ export const test = base.extend<Fixtures>({
     async ({ context, page }, use) => {
       const errors: string[] = []
       const record = (error: string) => {
-        const allowed = allowedByTest.get(page) ?? []
+        const allowed = [initScriptsInSandbox, ...(allowedByTest.get(page) ?? [])]
         if (!allowed.some((pattern) => pattern.test(error))) errors.push(error)
       }
       const watch = (watched: Page) => {

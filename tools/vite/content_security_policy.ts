@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { Plugin } from 'vite'
+import { withPolicy } from './packaged_document_check.ts'
 
 /** Where the app's own document reaches out to, from the build's settings. */
 export interface PolicySources {
@@ -120,19 +121,6 @@ export function documentPolicy(sources: PolicySources, built: BuiltDocument): st
 /** What a packaged page may do: show itself, and nothing that runs. */
 export const packagedPagePolicy = "script-src 'none'; object-src 'none'"
 
-/**
- * The policy as a meta element at the top of the head, before anything it governs; only
- * the page's character set comes before it.
- */
-export function withPolicy(html: string, policy: string): string {
-  const head = /<head(\s[^>]*)?>/i.exec(html)
-  if (!head) throw new Error('The page has no head to carry its security policy')
-  const charset = /^\s*<meta\s+charset=[^>]*>/i.exec(html.slice(head.index + head[0].length))
-  const at = head.index + head[0].length + (charset?.[0].length ?? 0)
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`
-  return `${html.slice(0, at)}\n${meta}${html.slice(at)}`
-}
-
 /** The text of each script element without a source. */
 export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script\s*>/gi)]
@@ -171,7 +159,9 @@ export function contentSecurityPolicy(sources: PolicySources): Plugin {
           compilesWasm: code.some((chunk) => compilesWasm.test(chunk.code)),
           blobWorkers: scripts.some((text) => blobWorker.test(text)),
         }
-        page.source = withPolicy(html, documentPolicy(sources, built))
+        const source = withPolicy(html, documentPolicy(sources, built))
+        if (source === undefined) this.error('The built index.html has no head for its policy')
+        page.source = source
       },
     },
   }

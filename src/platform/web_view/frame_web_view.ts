@@ -5,15 +5,18 @@ import {
   type HeldNavigation,
   type NavigationKind,
 } from './frame_navigation_guard'
+import { packagedDocumentSandbox } from './packaged_document'
 import type { WebViewCallbacks, WebViewController } from './web_view_controller'
 
 /**
- * The frame's sandbox, lifted only while the view itself starts loading a packaged page.
- * Pages may script, post forms, use their own storage, open windows that leave the
- * sandbox and hand links to other apps; they may not navigate the app away.
+ * Other sites run their own script in their own origin. They may post forms, use their
+ * own storage, open windows that leave the sandbox and hand links to other apps; they may
+ * not navigate the app away.
  */
-export const frameSandbox =
+const remotePageSandbox =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols'
+/** Until the view loads another site, the frame can run nothing. */
+export const frameSandbox = packagedDocumentSandbox
 /** A page that has not loaded by then counts as failed. */
 export const loadTimeoutMs = 30_000
 
@@ -51,6 +54,8 @@ export class FrameWebView implements WebViewController {
   #started = false
   /** Where a traversal the view started is going, until it arrives. */
   #traversalTarget: number | undefined
+  /** A packaged page has been shown, so a back in the frame may land on it. */
+  #packagedShown = false
   #timeout: ReturnType<typeof setTimeout> | undefined
   #document: { readonly release: AbortController; readonly guard: FrameGuard } | undefined
   #disposed = false
@@ -155,15 +160,11 @@ export class FrameWebView implements WebViewController {
       else if (kind === 'replace') frameWindow.location.replace(address)
       else frameWindow.location.href = address
     }
-    // The browser takes a frame's sandbox when a navigation starts, so it can be put back
-    // at once: whatever the packaged page goes on to load is sandboxed.
-    if (packaged) this.frame.removeAttribute('sandbox')
-    try {
-      if (this.#document) this.#document.guard.passThrough(navigate)
-      else navigate()
-    } finally {
-      this.frame.setAttribute('sandbox', frameSandbox)
-    }
+    // The browser gives each navigation the sandbox the frame has as it starts, a back or
+    // forward too: packaged pages, which share the app's origin, never get script.
+    this.frame.setAttribute('sandbox', packaged ? packagedDocumentSandbox : remotePageSandbox)
+    if (this.#document) this.#document.guard.passThrough(navigate)
+    else navigate()
     this.#started = true
   }
 
@@ -198,6 +199,7 @@ export class FrameWebView implements WebViewController {
       return
     }
     if (frameWindow) this.#takeDocument(frameWindow)
+    this.#sandboxWhatFollows(frameWindow)
     this.#url = frameWindow?.location.href ?? pending?.url ?? this.#url
     const url = this.#url ?? ''
     if (!pending) {
@@ -211,6 +213,16 @@ export class FrameWebView implements WebViewController {
         this.#fail(pending.id, pending.url, failure, true)
       }
     })
+  }
+
+  /**
+   * Whatever the shown page goes on to load, and wherever a back leads, gets no script
+   * once a packaged page may be among them. Another site keeps its script for the pages
+   * it goes on to only in a frame that has shown none.
+   */
+  #sandboxWhatFollows(frameWindow: Window | undefined): void {
+    if (frameWindow && frameWindow.location.href !== 'about:blank') this.#packagedShown = true
+    if (this.#packagedShown) this.frame.setAttribute('sandbox', packagedDocumentSandbox)
   }
 
   #isPackagedDocument(frameWindow: Window): boolean {
