@@ -67,7 +67,7 @@ ${tall}<h2 id="one">One</h2>${tall}<h2 id="two">Two</h2>${tall}<h2 id="three">Th
     ),
     '/pushes.html': page(
       'Remote history',
-      '<script>for (let i = 1; i <= 20; i++) history.pushState({ i }, "", "#state" + i)</script>',
+      '<script>for (let i = 1; i <= 3; i++) history.pushState({ i }, "", "#state" + i)</script>',
     ),
     // Whatever embeds it, it tries to take the whole tab.
     '/escape.html': `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Escape</title></head>

@@ -102,6 +102,31 @@ describe('NavigatorState', () => {
     expect(asked).toEqual(['newer', 'older'])
   })
 
+  describe("an interceptor that leaves the press to the browser's own back", () => {
+    const browserBack = () => 'browser' as const
+
+    it('has the browser go back for a back request of the app, and keeps the route', async () => {
+      const { navigator, names, history } = setUp()
+      void navigator.pushNamed('/second')
+      navigator.addBackInterceptor(navigator.entries.at(-1)?.key ?? 0, browserBack)
+      history.calls.length = 0
+      expect(await navigator.maybePop()).toBe(true)
+      expect(names()).toEqual(['/home', '/second'])
+      expect(history.calls).toEqual(['continue back'])
+    })
+
+    it('pops the route once the browser comes back with nothing more to walk', async () => {
+      const { navigator, names, history } = setUp()
+      void navigator.pushNamed('/second')
+      navigator.addBackInterceptor(navigator.entries.at(-1)?.key ?? 0, browserBack)
+      history.calls.length = 0
+      history.pressBack(0)
+      await settle()
+      expect(names()).toEqual(['/home'])
+      expect(history.calls).toEqual([])
+    })
+  })
+
   it('answers false to a back request on the only route, so the browser may leave the app', async () => {
     const { navigator } = setUp()
     expect(await navigator.maybePop()).toBe(false)

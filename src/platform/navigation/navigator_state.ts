@@ -7,8 +7,15 @@ import {
   type RouteTable,
 } from './route'
 
-/** Decides a back request itself; answers true when it handled it (the route stays). */
-export type BackInterceptor = () => boolean | Promise<boolean>
+/**
+ * How an interceptor answers a back request: true when it handled it (the route stays),
+ * false to leave it to the navigator, or 'browser' when only the browser's own back can
+ * handle it: another site's history in a frame, which the app cannot see.
+ */
+export type BackAnswer = boolean | 'browser'
+
+/** Decides a back request itself. */
+export type BackInterceptor = () => BackAnswer | Promise<BackAnswer>
 
 export interface RouteEntry {
   readonly key: number
@@ -74,7 +81,10 @@ export class NavigatorState {
 
   /** A back request: the top route's interceptors decide first, then it pops if it can. */
   async maybePop(): Promise<boolean> {
-    if (await this.#intercepted()) return true
+    const answer = await this.#intercepted()
+    // The browser's back comes back as one of its own once it has nothing left to walk.
+    if (answer === 'browser') this.history.continueBack()
+    if (answer) return true
     if (!this.canPop()) return false
     this.pop()
     return true
@@ -140,11 +150,17 @@ export class NavigatorState {
     if (this.#entries.length === 1 && this.#top.interceptors.length > 0) this.history.guard()
   }
 
-  async #intercepted(): Promise<boolean> {
+  async #intercepted(): Promise<BackAnswer> {
     for (const interceptor of [...this.#top.interceptors]) {
-      if (await interceptor()) return true
+      const answer = await interceptor()
+      if (answer) return answer
     }
     return false
+  }
+
+  /** Whether the top route handled a back the browser has made: it has walked all it can. */
+  async #handledBrowserBack(): Promise<boolean> {
+    return (await this.#intercepted()) === true
   }
 
   /** The browser has already gone back to entry `index`. */
@@ -153,11 +169,11 @@ export class NavigatorState {
     if (index > depth) return
     if (index === depth) {
       // The top route's extra entry was used up: the press is the route's to decide.
-      if (await this.#intercepted()) this.#syncGuard()
+      if (await this.#handledBrowserBack()) this.#syncGuard()
       else this.history.continueBack()
       return
     }
-    if (await this.#intercepted()) {
+    if (await this.#handledBrowserBack()) {
       this.history.restore(depth)
       return
     }

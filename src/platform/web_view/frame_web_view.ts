@@ -105,6 +105,10 @@ export class FrameWebView implements WebViewController {
     Promise.resolve(navigation.traverseTo(entry.key).finished).then(arrived, arrived)
   }
 
+  showsOtherSite(): boolean {
+    return this.#started && !sameOriginWindow(this.frame)
+  }
+
   dispose(): void {
     this.#disposed = true
     clearTimeout(this.#timeout)

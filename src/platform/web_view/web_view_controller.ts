@@ -16,6 +16,8 @@ export interface WebViewController {
    */
   canGoBackOrForward(steps: number): boolean
   goBackOrForward(steps: number): void
+  /** Whether another site's page is shown: its history is the browser's alone. */
+  showsOtherSite(): boolean
 }
 
 export type NavigationDecision = 'allow' | 'cancel'

@@ -11,6 +11,7 @@ function fakeController(): WebViewController {
     getUrl: () => 'https://example.com/',
     canGoBackOrForward: () => false,
     goBackOrForward: vi.fn(),
+    showsOtherSite: () => true,
   }
 }
 
