@@ -25,13 +25,6 @@ function decodeReferences(text: string): string {
     .replace(/&(?:tab|newline|colon);/gi, (name) => (name.toLowerCase() === '&colon;' ? ':' : '\n'))
 }
 
-/** The text of every packaged page under `root`. */
-export function packagedPages(root: string): string[] {
-  return filesUnder(root)
-    .filter(isPage)
-    .map((fileName) => readFileSync(join(root, fileName), 'utf8'))
-}
-
 /**
  * What would let a packaged page run script. Packaged pages are served from the app's own
  * origin, so their script would run as the app: they carry none.
