@@ -10,6 +10,8 @@ import { startRemoteSite } from './remote_site'
 import { startStaticServer } from './static_server'
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url))
+/** A secret in the build's environment, as a deploy pipeline may hold one. */
+const deployTokenMarker = 'deploy-token-5b1e0c7a93d4'
 
 function buildApp(outDir: string) {
   return build({ root: projectRoot, logLevel: 'warn', build: { outDir, emptyOutDir: true } })
@@ -43,6 +45,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     freePort(),
     freePort(),
   ])
+  // No setting names it: a build that ships it ships the whole environment.
+  process.env.VITE_DEPLOY_TOKEN = deployTokenMarker
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ingestPort}/1`
   process.env.VITE_SENTRY_SAMPLE_RATE = '1'
   const adReportUrl = `http://127.0.0.1:${adReportPort}`
