@@ -10,6 +10,7 @@ import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
 import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
 import { preloadChunks } from './tools/vite/preload_chunk_plugin.ts'
 import { prerenderHome } from './tools/vite/prerender_plugin.ts'
+import { writtenBundleOnly } from './tools/vite/written_bundle_only.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
@@ -76,7 +77,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Module workers: the cover reader loads its parsers on demand.
   worker: { format: 'es' },
-  plugins: [
+  plugins: writtenBundleOnly([
     react(),
     testMode && testConfiguration(),
     iconFontSubset({
@@ -148,7 +149,7 @@ export default defineConfig(({ mode }) => ({
     }),
     // Last: the policy hashes the page as every other step has left it.
     contentSecurityPolicy(policySources(mode)),
-  ],
+  ]),
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/app/**/*.test.{ts,tsx}'],
