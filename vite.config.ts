@@ -1,21 +1,16 @@
 /// <reference types="vitest/config" />
-import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { fileURLToPath } from 'node:url'
 import react from '@vitejs/plugin-react'
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite'
 import { VitePWA } from 'vite-plugin-pwa'
-import {
-  configuredPageOrigins,
-  contentSecurityPolicy,
-  linkedPageOrigins,
-  type PolicySources,
-} from './tools/vite/content_security_policy.ts'
+import { contentSecurityPolicy, type PolicySources } from './tools/vite/content_security_policy.ts'
 import { homeScreenPrecache } from './tools/vite/home_screen_precache.ts'
 import { iconFontSubset } from './tools/vite/icon_font_subset_plugin.ts'
-import { packagedFiles, packagedPages } from './tools/vite/packaged_files_plugin.ts'
+import { packagedFiles } from './tools/vite/packaged_files_plugin.ts'
 import { preloadChunks } from './tools/vite/preload_chunk_plugin.ts'
 import { prerenderHome } from './tools/vite/prerender_plugin.ts'
+import { writtenBundleOnly } from './tools/vite/written_bundle_only.ts'
 
 const configModule = fileURLToPath(new URL('src/builder/config/index.ts', import.meta.url))
 const testConfigModule = fileURLToPath(new URL('e2e/app/config.ts', import.meta.url))
@@ -64,21 +59,16 @@ function policySources(mode: string): PolicySources {
     if (!value) throw new Error(`The setting ${name} is missing`)
     return value
   }
-  // The test configuration's pages live on loopback; the configured ones are https.
-  const testPages = [env.VITE_TEST_REMOTE_ORIGIN, env.VITE_TEST_STOPPED_ORIGIN].filter(
-    (origin): origin is string => Boolean(origin),
-  )
-  const project = JSON.parse(readFileSync(new URL('project/project.json', import.meta.url), 'utf8'))
   return {
     crashReportDsn: setting('VITE_SENTRY_DSN'),
-    adReportUrl: setting('VITE_AD_REPORT_URL'),
     contentServerUrl: setting('VITE_CONTENT_SERVER_URL'),
     firebase: Boolean(env.VITE_FIREBASE_OPTIONS),
-    // Articles link on to other sites, which open in the same frame.
-    framedPages: testMode ? testPages : ['https:'],
-    probedPages: testMode
-      ? testPages
-      : [...configuredPageOrigins(project), ...linkedPageOrigins(packagedPages(publicRoot))],
+    // The test configuration's "remote" pages live on loopback; every other page is https.
+    loopbackPages: testMode
+      ? [env.VITE_TEST_REMOTE_ORIGIN, env.VITE_TEST_STOPPED_ORIGIN].filter(
+          (origin): origin is string => Boolean(origin),
+        )
+      : [],
   }
 }
 
@@ -87,7 +77,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { conditions: ['es2015', ...defaultClientConditions] },
   // Module workers: the cover reader loads its parsers on demand.
   worker: { format: 'es' },
-  plugins: [
+  plugins: writtenBundleOnly([
     react(),
     testMode && testConfiguration(),
     iconFontSubset({
@@ -159,7 +149,7 @@ export default defineConfig(({ mode }) => ({
     }),
     // Last: the policy hashes the page as every other step has left it.
     contentSecurityPolicy(policySources(mode)),
-  ],
+  ]),
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'tools/**/*.test.ts', 'e2e/app/**/*.test.{ts,tsx}'],

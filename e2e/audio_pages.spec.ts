@@ -222,6 +222,31 @@ test.describe('a streamed player', () => {
     await expect(route(page, streamedPlayer)).toHaveCount(0)
   })
 
+  test.describe('with its tracks in storage on another https origin', () => {
+    // The storage's certificate is its own.
+    test.use({ ignoreHTTPSErrors: true })
+
+    test('a track its server redirects there plays', async ({ page }) => {
+      const storage = process.env.AUDIO_STORAGE_ORIGIN
+      if (!storage) throw new Error('AUDIO_STORAGE_ORIGIN is not set: the global setup did not run')
+      await page.route('**/tracks/long.mp3', (redirected) =>
+        redirected.fulfill({
+          status: 302,
+          headers: { Location: `${storage}/tracks/long.mp3`, 'Access-Control-Allow-Origin': '*' },
+        }),
+      )
+      const fromStorage = page.waitForResponse((response) => response.url().startsWith(storage))
+      await page.getByRole('button', { name: 'Open Streamed player' }).click()
+      await control(page, 'Play').click()
+      await expect(control(page, 'Pause')).toBeVisible()
+      expect((await fromStorage).ok()).toBe(true)
+      const position = player(page).getByRole('slider', { name: 'Position' })
+      await expect.poll(async () => Number(await position.inputValue())).toBeGreaterThan(0)
+      await expect(control(page, 'Pause')).toBeVisible()
+      await expect(page.getByRole('alert')).toHaveCount(0)
+    })
+  })
+
   test('a playback error reads in the on-error colour on the error colour', async ({
     page,
     allowErrors,

@@ -529,6 +529,34 @@ test.describe('a packaged page', () => {
     await expect(frame(page).getByRole('heading', { name: 'Packaged test page' })).toBeVisible()
   })
 
+  for (const [link, follow, shown] of [
+    [
+      'an image map area',
+      // An area has no box of its own: the tap lands on the picture it maps.
+      (page: Page) => frame(page).getByRole('img', { name: 'Sites nearby' }).click(),
+      '/today.html',
+    ],
+    [
+      'a form sent by GET',
+      (page: Page) => frame(page).getByRole('button', { name: 'Search the news site' }).click(),
+      '/search?q=kabar',
+    ],
+  ] as const) {
+    test(`${link} to an https site shows the site, and back returns`, async ({ page }) => {
+      await page.route('https://news.example.net/**', (site) => {
+        const { pathname, search } = new URL(site.request().url())
+        return site.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><title>News</title><h1>News at ${pathname}${search}</h1>`,
+        })
+      })
+      await follow(page)
+      await see(page, { page: 'Packaged page', frame: `News at ${shown}` })
+      await browserBack(page)
+      await see(page, { page: 'Packaged page', frame: 'Packaged test page' })
+    })
+  }
+
   test('pulling the page down from its top reloads it', async ({ page }) => {
     const packagedFrame = () => {
       const found = page.frames().find((candidate) => candidate.url().endsWith('/index.html'))

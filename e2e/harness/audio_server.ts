@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { createServer as createTlsServer } from 'node:https'
 import { id3v2Tag, silentMpegStream } from '../../tools/assets/mp3'
+import { selfSignedCertificate } from './self_signed_certificate'
 
 function tagged(title: string, seconds: number): Uint8Array {
   const cover = { mime: 'image/png' as const, data: new Uint8Array(64) }
@@ -80,8 +82,19 @@ function serve(request: IncomingMessage, response: ServerResponse): void {
   response.end(body)
 }
 
+function listen(server: Server, port: number): Promise<Server> {
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+}
+
 /** The content server of the test configuration: streams on loopback. */
 export function startAudioServer(port: number): Promise<Server> {
-  const server = createServer(serve)
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)))
+  return listen(createServer(serve), port)
+}
+
+/**
+ * The same streams over https, on an origin of its own: the storage that a content server
+ * redirects its tracks to. Its certificate is its own, so a browser must ignore that.
+ */
+export function startAudioStorage(port: number): Promise<Server> {
+  return listen(createTlsServer(selfSignedCertificate('127.0.0.1'), serve), port)
 }

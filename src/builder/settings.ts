@@ -71,41 +71,44 @@ function androidSdkLevel(value: string | undefined): number {
   return Number(formed('VITE_ANDROID_SDK_LEVEL', value, /^[1-9]\d{0,2}$/, 'an SDK level'))
 }
 
-const env = import.meta.env
-
+// Each setting is read by its own name: Vite then writes in that value alone, where a read of
+// the whole `import.meta.env` would ship every VITE_* variable of the build's environment.
 export const settings = {
-  sentryDsn: required('VITE_SENTRY_DSN', env.VITE_SENTRY_DSN),
-  sentryUserId: required('VITE_SENTRY_USER_ID', env.VITE_SENTRY_USER_ID),
+  sentryDsn: required('VITE_SENTRY_DSN', import.meta.env.VITE_SENTRY_DSN),
+  sentryUserId: required('VITE_SENTRY_USER_ID', import.meta.env.VITE_SENTRY_USER_ID),
   /** The share of error events the crash reporter sends. */
-  crashReportSampleRate: sampleRate(env.VITE_SENTRY_SAMPLE_RATE),
+  crashReportSampleRate: sampleRate(import.meta.env.VITE_SENTRY_SAMPLE_RATE),
   /** The browser has no analytics agent to give its keys to: they stay out of the build. */
   analyticsAndroidApiKey: '',
   analyticsIosApiKey: '',
-  projectId: required('VITE_PROJECT_ID', env.VITE_PROJECT_ID),
+  projectId: required('VITE_PROJECT_ID', import.meta.env.VITE_PROJECT_ID),
   /** The Firebase project; without it the Firebase start fails. */
-  firebase: firebaseOptions(env.VITE_FIREBASE_OPTIONS),
+  firebase: firebaseOptions(import.meta.env.VITE_FIREBASE_OPTIONS),
   /** The base address of streamed tracks, without a trailing slash. */
-  contentServerUrl: contentServerUrl(env.VITE_CONTENT_SERVER_URL),
-  admobBannerUnitId: adUnitId('VITE_ADMOB_BANNER_UNIT_ID', env.VITE_ADMOB_BANNER_UNIT_ID),
+  contentServerUrl: contentServerUrl(import.meta.env.VITE_CONTENT_SERVER_URL),
+  admobBannerUnitId: adUnitId(
+    'VITE_ADMOB_BANNER_UNIT_ID',
+    import.meta.env.VITE_ADMOB_BANNER_UNIT_ID,
+  ),
   admobInterstitialUnitId: adUnitId(
     'VITE_ADMOB_INTERSTITIAL_UNIT_ID',
-    env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
+    import.meta.env.VITE_ADMOB_INTERSTITIAL_UNIT_ID,
   ),
-  adReportUrl: adReportUrl(env.VITE_AD_REPORT_URL),
+  adReportUrl: adReportUrl(import.meta.env.VITE_AD_REPORT_URL),
   adReportAppKey: formed(
     'VITE_AD_REPORT_APP_KEY',
-    env.VITE_AD_REPORT_APP_KEY,
+    import.meta.env.VITE_AD_REPORT_APP_KEY,
     /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
     'a lower-case UUID',
   ),
   adReportSigningKey: formed(
     'VITE_AD_REPORT_SIGNING_KEY',
-    env.VITE_AD_REPORT_SIGNING_KEY,
+    import.meta.env.VITE_AD_REPORT_SIGNING_KEY,
     /^[0-9a-f]{8}$/,
     'eight lower-case hexadecimal digits',
   ),
   /** Labelled test ads in place of "no fill"; no ad network serves the web build. */
-  testAds: env.VITE_TEST_ADS === 'true',
+  testAds: import.meta.env.VITE_TEST_ADS === 'true',
   /** The Android SDK level the web build reports; below 20 the app shows no ads. */
-  androidSdkLevel: androidSdkLevel(env.VITE_ANDROID_SDK_LEVEL),
+  androidSdkLevel: androidSdkLevel(import.meta.env.VITE_ANDROID_SDK_LEVEL),
 } as const

@@ -7,21 +7,18 @@ import { build, type Plugin } from 'vite'
 import { afterEach, describe, expect, it } from 'vitest'
 import {
   type BuiltDocument,
-  configuredPageOrigins,
   contentSecurityPolicy,
   documentPolicy,
-  linkedPageOrigins,
   type PolicySources,
 } from './content_security_policy'
 
 const sources: PolicySources = {
-  crashReportDsn: 'http://0123abcd@127.0.0.1:9001/1',
-  adReportUrl: 'http://127.0.0.1:9002',
+  crashReportDsn: 'https://0123abcd@ingest.example.com/1',
   contentServerUrl: 'https://audio.example.org/base',
   firebase: false,
-  framedPages: ['https:'],
-  probedPages: ['https://example.org'],
+  loopbackPages: [],
 }
+const handedOver = ['sms:', 'mailto:', 'market:', 'tel:', 'intent:']
 const plain: BuiltDocument = { inlineScripts: [], compilesWasm: false, blobWorkers: false }
 /** The SHA-256 of the empty text, as every reference lists it. */
 const emptyHash = "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='"
@@ -36,26 +33,42 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('documentPolicy', () => {
-  it('allows the app its own code and the hosts its settings name, and nothing that runs', () => {
+  it('runs only its own code, and takes any https site for what cannot run as the app', () => {
     const policy = directives(documentPolicy(sources, plain))
     expect(policy.get('script-src')).toEqual(["'self'"])
     expect(policy.get('object-src')).toEqual(["'none'"])
     expect(policy.get('base-uri')).toEqual(["'self'"])
+    expect(policy.get('worker-src')).toEqual(["'self'"])
+    // Streams redirected to another host, the sites that pages link to, and their checks.
+    expect(policy.get('media-src')).toEqual(["'self'", 'https:'])
+    expect(policy.get('connect-src')).toEqual(["'self'", 'https:'])
+    expect(policy.get('frame-src')).toEqual(["'self'", 'https:', ...handedOver])
+  })
+
+  it('names the plain-http hosts that https: leaves out, each where it is used', () => {
+    const loopback = {
+      crashReportDsn: 'http://0123abcd@127.0.0.1:9001/1',
+      contentServerUrl: 'http://127.0.0.1:9003/base',
+      loopbackPages: ['http://127.0.0.1:9004', 'http://127.0.0.1:9005'],
+    }
+    const policy = directives(documentPolicy({ ...sources, ...loopback }, plain))
+    expect(policy.get('media-src')).toEqual(["'self'", 'https:', 'http://127.0.0.1:9003'])
     expect(policy.get('connect-src')).toEqual([
       "'self'",
+      'https:',
       'http://127.0.0.1:9001',
-      // The ad reporter calls its host over https on the default port.
-      'https://127.0.0.1',
-      'https://audio.example.org',
-      'https://example.org',
+      'http://127.0.0.1:9003',
+      'http://127.0.0.1:9004',
+      'http://127.0.0.1:9005',
     ])
-    expect(policy.get('media-src')).toEqual(["'self'", 'https://audio.example.org'])
     expect(policy.get('frame-src')).toEqual([
       "'self'",
       'https:',
-      ...['sms:', 'mailto:', 'market:', 'tel:', 'intent:'],
+      'http://127.0.0.1:9004',
+      'http://127.0.0.1:9005',
+      ...handedOver,
     ])
-    expect(policy.get('worker-src')).toEqual(["'self'"])
+    expect(policy.get('script-src')).toEqual(["'self'"])
   })
 
   it.each<[string, Partial<BuiltDocument>, Partial<PolicySources>, string, string[]]>([
@@ -79,39 +92,6 @@ describe('documentPolicy', () => {
     const policy = documentPolicy({ ...sources, ...more }, { ...plain, ...built })
     expect(directives(policy).get(name)).toEqual(values)
     expect(policy).not.toMatch(/'unsafe-eval'|script-src[^;]*'unsafe-inline'/)
-  })
-})
-
-describe('configuredPageOrigins', () => {
-  it('takes the https origins of the web pages, each once', () => {
-    const project = {
-      activities: [
-        { kind: 'website', initialUrl: 'https://example.org/a' },
-        { kind: 'website', initialUrl: 'https://example.org/b?c' },
-        { kind: 'game', details: { initialUrl: 'https://games.example.net:8443/x' } },
-        { kind: 'website', initialUrl: 'downloaded_assets/w/index.html' },
-        { kind: 'audio', url: 'https://audio.example.org/1.mp3' },
-      ],
-    }
-    expect(configuredPageOrigins(project)).toEqual([
-      'https://example.org',
-      'https://games.example.net:8443',
-    ])
-  })
-})
-
-describe('linkedPageOrigins', () => {
-  it('takes the https sites that packaged pages link to, each once', () => {
-    const pages = [
-      '<p><a href="https://example.org/a">a</a> <A class="x" HREF=\'https://example.org/b\'>b</A></p>',
-      '<a href=https://news.example.net:8443/x>x</a><a href="zentarov3://about">app</a>',
-      '<a href="http://plain.example.com/">plain</a><a href="/downloaded_assets/w/2.html">2</a>',
-      '<img src="https://pictures.example.com/p.png"><link href="https://styles.example.com/s.css">',
-    ]
-    expect(linkedPageOrigins(pages)).toEqual([
-      'https://example.org',
-      'https://news.example.net:8443',
-    ])
   })
 })
 

@@ -6,16 +6,15 @@ import { withPolicy } from './packaged_document_check.ts'
 export interface PolicySources {
   /** The crash-report DSN: its host receives the reports. */
   readonly crashReportDsn: string
-  /** The ad-report service's origin; the client always calls its host over https. */
-  readonly adReportUrl: string
   /** The content server of the streamed tracks. */
   readonly contentServerUrl: string
   /** Whether a Firebase project is configured: its analytics then loads and reports. */
   readonly firebase: boolean
-  /** What the web view may show besides the packaged pages. */
-  readonly framedPages: readonly string[]
-  /** The sites the web view checks before it shows one (the configured web pages). */
-  readonly probedPages: readonly string[]
+  /**
+   * Sites on loopback http that the web view shows and checks as it does https ones: the
+   * test configuration's "remote" pages.
+   */
+  readonly loopbackPages: readonly string[]
 }
 
 /** What the built page itself holds, read from the final HTML and the bundle. */
@@ -31,56 +30,26 @@ export interface BuiltDocument {
 /** The schemes the web view hands to other apps. */
 const handedOverSchemes = ['sms:', 'mailto:', 'market:', 'tel:', 'intent:']
 
-/** Firebase Analytics' loader and the hosts it reports to. */
+/** Firebase Analytics' loader and the hosts its beacons load from. */
 const firebaseScripts = ['https://www.googletagmanager.com']
-const firebaseConnections = [
-  'https://firebase.googleapis.com',
-  'https://firebaseinstallations.googleapis.com',
-  'https://*.google-analytics.com',
-  'https://*.analytics.google.com',
-  'https://*.googletagmanager.com',
-]
 const firebaseImages = ['https://*.google-analytics.com', 'https://*.googletagmanager.com']
 
-/** The origins of the web pages a project description configures, each once. */
-export function configuredPageOrigins(project: unknown): string[] {
-  const origins = new Set<string>()
-  const walk = (value: unknown) => {
-    if (Array.isArray(value)) value.forEach(walk)
-    else if (typeof value === 'object' && value !== null) {
-      for (const [key, field] of Object.entries(value)) {
-        const url = key === 'initialUrl' && typeof field === 'string' ? URL.parse(field) : null
-        if (url?.protocol === 'https:') origins.add(url.origin)
-        else walk(field)
-      }
-    }
-  }
-  walk(project)
-  return [...origins].sort()
-}
-
-/**
- * The https origins that packaged pages link to: the web view opens such a link in its frame,
- * after checking from the app's document that the site answers.
- */
-export function linkedPageOrigins(pages: readonly string[]): string[] {
-  const origins = new Set<string>()
-  for (const html of pages) {
-    for (const [, address = ''] of html.matchAll(/<a\b[^>]*?\shref\s*=\s*["']?([^"'\s>]+)/gi)) {
-      const url = URL.parse(address.trim())
-      if (url?.protocol === 'https:') origins.add(url.origin)
-    }
-  }
-  return [...origins].sort()
-}
+/** Every https origin. */
+const anyHttps = 'https:'
+/** The origins `https:` leaves out, which must be named. */
+const beyondHttps = (...origins: string[]) =>
+  origins.filter((origin) => !origin.startsWith(anyHttps))
 
 const scriptHash = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
 
-/** The policy of the app's document: its own code only, and only the hosts it talks to. */
+/**
+ * The policy of the app's document: its own code only. It may fetch from, play from and
+ * frame any https site: the web view shows and checks any site a page links to, streams are
+ * redirected to other hosts (a CDN, signed storage), and none of that runs as the app.
+ */
 export function documentPolicy(sources: PolicySources, built: BuiltDocument): string {
   const crashReports = new URL(sources.crashReportDsn).origin
-  const adReports = `https://${new URL(sources.adReportUrl).hostname}`
   const contentServer = new URL(sources.contentServerUrl).origin
   const firebase = (hosts: readonly string[]) => (sources.firebase ? hosts : [])
   const directives: [string, ...string[]][] = [
@@ -98,18 +67,16 @@ export function documentPolicy(sources: PolicySources, built: BuiltDocument): st
     ['font-src', "'self'", 'data:'],
     // Covers read from the recordings are Blobs; QR codes are data addresses.
     ['img-src', "'self'", 'data:', 'blob:', ...firebase(firebaseImages)],
-    ['media-src', "'self'", contentServer],
+    ['media-src', "'self'", anyHttps, ...beyondHttps(contentServer)],
     [
       'connect-src',
       "'self'",
-      crashReports,
-      adReports,
-      contentServer,
-      ...sources.probedPages,
-      ...firebase(firebaseConnections),
+      anyHttps,
+      ...beyondHttps(crashReports, contentServer),
+      ...sources.loopbackPages,
     ],
     // A framed page's links to other apps (mail, phone) go to the browser as navigations.
-    ['frame-src', "'self'", ...sources.framedPages, ...handedOverSchemes],
+    ['frame-src', "'self'", anyHttps, ...sources.loopbackPages, ...handedOverSchemes],
     ['worker-src', "'self'", ...(built.blobWorkers ? ['blob:'] : [])],
     ['manifest-src', "'self'"],
     ['object-src', "'none'"],

@@ -17,13 +17,6 @@ function filesUnder(root: string): string[] {
 
 const isHtmlPage = (fileName: string) => /\.html?$/i.test(fileName)
 
-/** The text of every packaged page under `root`. */
-export function packagedPages(root: string): string[] {
-  return filesUnder(root)
-    .filter(isHtmlPage)
-    .map((fileName) => readFileSync(join(root, fileName), 'utf8'))
-}
-
 /**
  * Lists the packaged files as `virtual:packaged-files`: a static host answers any unknown
  * path with index.html, so only this list proves that a file is packaged. `extraRoots`
