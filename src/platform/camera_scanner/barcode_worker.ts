@@ -3,14 +3,21 @@ import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill'
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
 import { chooseDetector, type Detector, type NativeDetectorClass } from './barcode_detector_choice'
 import type { FrameReply, FrameRequest } from './barcode_messages'
+import { productCodeText } from './product_code_text'
 
 declare const self: DedicatedWorkerGlobalScope
 
-/** ZXing from our own origin. */
+/** ZXing from our own origin, giving each code's own text. */
 function bundledDetector(): Detector {
   // Never the library's default CDN: the wasm comes with the app, and is fetched only now.
   prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
-  return new BarcodeDetector()
+  const zxing = new BarcodeDetector()
+  return {
+    async detect(frame) {
+      const codes = await zxing.detect(frame)
+      return codes.map((code) => ({ format: code.format, rawValue: productCodeText(code) }))
+    },
+  }
 }
 
 let detector: Promise<Detector> | undefined
