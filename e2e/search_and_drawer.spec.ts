@@ -89,6 +89,30 @@ test.describe('activity search on a dashboard', () => {
   })
 })
 
+test.describe('activity search on the home dashboard', () => {
+  const home = '/dashboard_1642041685_43ca6056c1'
+  const homePage = (page: Page) => page.locator(`[data-route="${home}"]`)
+
+  test('the search icon hands the query over and closes the field, and the hits go with it', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await homePage(page).getByRole('button', { name: 'Search', exact: true }).click()
+    const field = homePage(page).getByRole('textbox', { name: 'Search' })
+    await field.fill('kisah')
+    const results = homePage(page).getByRole('list', { name: 'Search results' })
+    await expect(results.getByRole('button').first()).toBeVisible()
+
+    await homePage(page).getByRole('button', { name: 'Search now' }).click()
+    await expect(field).toBeHidden()
+    await expect(results).toBeHidden()
+    // The card under the place of the first hit is the one that opens.
+    await homePage(page).getByRole('list').first().getByRole('button', { name: 'Rekaman' }).click()
+    await expect(page.getByRole('heading', { name: 'Rekaman' })).toBeVisible()
+  })
+})
+
 test('the drawer opens on a page whose leading button is the drawer, and its entries navigate', async ({
   page,
   openFixtureApp,

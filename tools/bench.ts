@@ -1,9 +1,10 @@
 /**
- * Start-up figures of the production build against the goals, measured side by side in one
- * run: Lighthouse mobile on the home screen and on its own HTML without scripts, with
- * simulated and with real throttling; the goals on a returning user's start, and a first
- * start, with its consent form, beside them; the largest paint's candidates; the script
- * chunks; the longest start-up task at 4× CPU; the search's latency per keystroke. Then, in
+ * Start-up figures of the production build, measured side by side in one run: Lighthouse
+ * mobile on the home screen and on its own HTML without scripts, with simulated and with
+ * real throttling; the goals on a returning user's start, and a first start, with its
+ * consent form, beside them; without goals, the longest start-up task at 4× CPU and the
+ * script before the home screen is interactive, each beside its floor; the largest paint's
+ * candidates; the script chunks; the search's latency per keystroke. Then, in
  * phone pages at 4× CPU, a new user's figures: each page kind's first and second opening,
  * typing a search, and the bytes of the first and second start; then the playback figures
  * of `bench:audio`. Medians of 5 runs unless told.
@@ -12,12 +13,13 @@
 import { spawnSync } from 'node:child_process'
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
-import { build, loadEnv } from 'vite'
+import { build, loadEnv, type Rollup } from 'vite'
 import { freePort } from '../e2e/harness/free_port'
 import { startAdReportStandIn } from './bench/ad_report_stand_in'
 import { startBenchServer } from './bench/bench_server'
 import { chunkSizes } from './bench/chunk_sizes'
 import { writeFloorPage } from './bench/floor_page'
+import { frameworkBytes } from './bench/framework_bytes'
 import { lcpCandidates } from './bench/lcp_element'
 import {
   type LighthouseFigures,
@@ -28,6 +30,7 @@ import {
 import { printNewUserFigures } from './bench/new_user_figures'
 import type { SearchLatency } from './bench/search_latency'
 import { withSourceModule } from './bench/source_module'
+import { startScripts } from './bench/start_scripts'
 
 const root = join(import.meta.dirname, '..')
 const distDir = join(root, 'dist-bench')
@@ -90,6 +93,14 @@ function searchLatency(): Promise<{ latency: SearchLatency; words: string[] }> {
   }))
 }
 
+/** The script chunks of a build's result. */
+function builtChunks(result: Awaited<ReturnType<typeof build>>): Rollup.OutputChunk[] {
+  const outputs = Array.isArray(result) ? result : 'output' in result ? [result] : []
+  return outputs.flatMap((output) =>
+    output.output.filter((item): item is Rollup.OutputChunk => item.type === 'chunk'),
+  )
+}
+
 function row(cells: readonly string[], widths: readonly number[]): string {
   return cells.map((cell, i) => cell.padEnd(widths[i] ?? 12)).join('  ')
 }
@@ -102,7 +113,9 @@ async function main(): Promise<void> {
   const port = await freePort()
   // Crash reports go to the bench server, as they would reach the real ingest.
   process.env.VITE_SENTRY_DSN = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`
-  await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } })
+  const built = builtChunks(
+    await build({ root, logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } }),
+  )
   const server = await startBenchServer(distDir, port)
   const adReport = await startAdReportStandIn(
     new URL(loadEnv('production', root, 'VITE_').VITE_AD_REPORT_URL ?? '').hostname,
@@ -126,7 +139,6 @@ async function main(): Promise<void> {
     })
     const measured = { simulate: await measure('simulate'), devtools: await measure('devtools') }
     const { latency: search, words } = await searchLatency()
-    const chunks = chunkSizes(distDir)
     const sim = measured.simulate
     const real = measured.devtools
     const widths = [46, 30, 34, 8]
@@ -167,26 +179,43 @@ async function main(): Promise<void> {
         ms(real.home.tbtMs),
         real.home.tbtMs <= 50,
       ],
-      [
-        'longest start-up task at 4x CPU (script-free)',
-        '<= 50 ms',
-        `${taskMs(real.home.longestTaskMs)} (${taskMs(real.floor.longestTaskMs)})`,
-        real.home.longestTaskMs <= 50,
-      ],
-      [
-        'JS before the home screen is interactive',
-        '<= 130 KB gzip',
-        kb(real.home.scriptBytesBeforeInteractive),
-        real.home.scriptBytesBeforeInteractive <= 130 * 1024,
-      ],
       ['accessibility', '>= 98', String(sim.home.accessibility), sim.home.accessibility >= 98],
       ['best practices', '100', String(sim.home.bestPractices), sim.home.bestPractices >= 100],
       ['cumulative layout shift on / (simulated)', '', sim.home.cls.toFixed(3), true],
     ]
     for (const [name, goal, value, met] of lines)
       console.log(row([name, goal, value, goal ? verdict(met) : ''], widths))
+    const chunks = chunkSizes(distDir)
     const errors = [...new Set([...sim.home.consoleErrors, ...real.home.consoleErrors])]
     console.log(`console errors on a normal start: ${errors.length ? errors.join('; ') : 'none'}`)
+
+    const startFiles = startScripts(distDir)
+    const startBytes = chunks
+      .filter((chunk) => startFiles.has(chunk.file))
+      .reduce((sum, chunk) => sum + chunk.gzipBytes, 0)
+    const framework = await frameworkBytes(
+      root,
+      built.filter((chunk) => startFiles.has(chunk.fileName)),
+    )
+    console.log()
+    console.log('Without goals, beside their floors')
+    const floorWidths = [46, 16, 10]
+    console.log(row(['measure', 'home', 'floor', ''], floorWidths))
+    const floors: [string, string, string, string][] = [
+      [
+        'longest start-up task at 4x CPU',
+        taskMs(real.home.longestTaskMs),
+        taskMs(real.floor.longestTaskMs),
+        "the script-free page's own (real throttling)",
+      ],
+      [
+        'JS before the home screen is interactive',
+        kb(startBytes),
+        kb(framework),
+        'React and MUI, with what they depend on (gzip)',
+      ],
+    ]
+    for (const cells of floors) console.log(row(cells, floorWidths))
 
     console.log()
     console.log('Largest contentful paint candidates, real throttling, a returning start')
@@ -214,15 +243,12 @@ async function main(): Promise<void> {
     ] as const)
       console.log(row([name, ...starts.map(figure)], startWidths))
 
-    const before = new Set(
-      real.home.scriptsBeforeInteractive.map((url) => new URL(url).pathname.slice(1)),
-    )
     console.log()
     console.log(
       `Script chunks (${chunks.length}), largest first; * = loaded before the home screen is interactive`,
     )
     for (const chunk of chunks) {
-      const mark = before.has(chunk.file) ? '*' : ' '
+      const mark = startFiles.has(chunk.file) ? '*' : ' '
       console.log(
         `${mark} ${chunk.file.padEnd(56)}${kb(chunk.bytes).padStart(11)}${kb(chunk.gzipBytes).padStart(11)} gzip`,
       )

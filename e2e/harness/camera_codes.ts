@@ -16,10 +16,15 @@ export const qrCameraCode: CameraCode = {
   text: 'Halo dari kamera',
 }
 
-/** One of each kind the reader must read: a QR code, a 1D product code and a matrix code. */
+/**
+ * One of each kind the reader must read: a QR code, the 1D product codes, each shown as
+ * printed, and a matrix code.
+ */
 export const cameraCodes: readonly CameraCode[] = [
   qrCameraCode,
   { format: 'EAN-13', bcid: 'ean13', text: '5901234123457' },
+  { format: 'UPC-A', bcid: 'upca', text: '036000291452' },
+  { format: 'UPC-E', bcid: 'upce', text: '01234565' },
   { format: 'Data Matrix', bcid: 'datamatrix', text: 'Data Matrix dari kamera' },
 ]
 

@@ -23,20 +23,9 @@ export interface LighthouseFigures {
   readonly lcpMs: number
   readonly tbtMs: number
   readonly cls: number
-  /** Compressed script bytes requested before the page was interactive. */
-  readonly scriptBytesBeforeInteractive: number
-  /** The script addresses those bytes came from. */
-  readonly scriptsBeforeInteractive: readonly string[]
   /** The longest main-thread task while the page started, in ms (0 when none passed 50 ms). */
   readonly longestTaskMs: number
   readonly consoleErrors: readonly string[]
-}
-
-interface NetworkItem {
-  url: string
-  resourceType?: string
-  transferSize?: number
-  networkRequestTime?: number
 }
 
 /**
@@ -88,13 +77,6 @@ export async function runLighthouse(url: string, options: RunOptions): Promise<L
     if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`)
     writeFileSync(reportFile, JSON.stringify(lhr))
     const audit = (id: string) => lhr.audits[id]
-    const metrics = (audit('metrics')?.details as { items?: { interactive?: number }[] })
-      ?.items?.[0]
-    const interactive = metrics?.interactive ?? Number.POSITIVE_INFINITY
-    const requests =
-      ((audit('network-requests')?.details as { items?: NetworkItem[] })?.items ?? []).filter(
-        (item) => item.resourceType === 'Script' && (item.networkRequestTime ?? 0) <= interactive,
-      ) ?? []
     const longTasks = (audit('long-tasks')?.details as { items?: { duration: number }[] })?.items
     const errors = (audit('errors-in-console')?.details as { items?: { description: string }[] })
       ?.items
@@ -106,11 +88,6 @@ export async function runLighthouse(url: string, options: RunOptions): Promise<L
       lcpMs: audit('largest-contentful-paint')?.numericValue ?? Number.NaN,
       tbtMs: audit('total-blocking-time')?.numericValue ?? Number.NaN,
       cls: audit('cumulative-layout-shift')?.numericValue ?? Number.NaN,
-      scriptBytesBeforeInteractive: requests.reduce(
-        (sum, item) => sum + (item.transferSize ?? 0),
-        0,
-      ),
-      scriptsBeforeInteractive: requests.map((item) => item.url),
       longestTaskMs: Math.max(0, ...(longTasks ?? []).map((task) => task.duration)),
       consoleErrors: (errors ?? []).map((item) => item.description),
     }

@@ -1,45 +1,31 @@
 /// <reference types="vite/client" />
-import { BarcodeDetector, type BarcodeFormat, prepareZXingModule } from 'barcode-detector/ponyfill'
+import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill'
 import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
+import { chooseDetector, type Detector, type NativeDetectorClass } from './barcode_detector_choice'
 import type { FrameReply, FrameRequest } from './barcode_messages'
+import { productCodeText } from './product_code_text'
 
 declare const self: DedicatedWorkerGlobalScope
 
-/** The formats a reader must know to read every code the page invites. */
-const everyFormat: readonly BarcodeFormat[] = [
-  'aztec',
-  'codabar',
-  'code_39',
-  'code_93',
-  'code_128',
-  'data_matrix',
-  'ean_8',
-  'ean_13',
-  'itf',
-  'pdf417',
-  'qr_code',
-  'upc_a',
-  'upc_e',
-]
-
-type Detector = Pick<BarcodeDetector, 'detect'>
-type DetectorClass = typeof BarcodeDetector
-
-/** The browser's own detector where it reads every format, else ZXing from our own origin. */
-async function createDetector(): Promise<Detector> {
-  const native = (self as { BarcodeDetector?: DetectorClass }).BarcodeDetector
-  const formats = (await native?.getSupportedFormats().catch(() => undefined)) ?? []
-  if (native && everyFormat.every((format) => formats.includes(format))) return new native()
+/** ZXing from our own origin, giving each code's own text. */
+function bundledDetector(): Detector {
   // Never the library's default CDN: the wasm comes with the app, and is fetched only now.
   prepareZXingModule({ overrides: { locateFile: () => wasmUrl } })
-  return new BarcodeDetector()
+  const zxing = new BarcodeDetector()
+  return {
+    async detect(frame) {
+      const codes = await zxing.detect(frame)
+      return codes.map((code) => ({ format: code.format, rawValue: productCodeText(code) }))
+    },
+  }
 }
 
 let detector: Promise<Detector> | undefined
 
 async function read({ frame }: FrameRequest): Promise<FrameReply> {
   try {
-    detector ??= createDetector()
+    const native = (self as { BarcodeDetector?: NativeDetectorClass }).BarcodeDetector
+    detector ??= chooseDetector(native, bundledDetector)
     const [first] = await (await detector).detect(frame)
     return { text: first?.rawValue }
   } catch (error) {
