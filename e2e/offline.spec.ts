@@ -1,61 +1,260 @@
+import type { Server } from 'node:http'
+import { fileURLToPath } from 'node:url'
+import type { BrowserContext, Page } from '@playwright/test'
+import { openFromEkstra, route } from './harness/ekstra'
 import { expect, test } from './harness/fixtures'
+import { freePort } from './harness/free_port'
+import { openStarted } from './harness/open_started'
+import { saveData } from './harness/save_data'
+import { startStaticServer } from './harness/static_server'
 
 // This file alone lets the service worker run.
 test.use({ serviceWorkers: 'allow' })
 
+const appBuild = fileURLToPath(new URL('../dist-e2e/app', import.meta.url))
+const fixtureBuild = fileURLToPath(new URL('../dist-e2e/fixture', import.meta.url))
 const packagedPage = 'downloaded_assets/website_1711088042_5068807ab9/index.html'
 /** The last of the packaged files, by name: once it is cached, all are. */
 const lastPackagedFile = 'webview_load_error_page.html'
 
-test('a repeat visit starts offline, with its pages and packaged files', async ({
-  page,
-  context,
-  openApp,
-  allowErrors,
-}) => {
-  // Crash reports cannot reach their service while the network is off.
-  allowErrors(/ERR_INTERNET_DISCONNECTED/)
-  await openApp()
+interface Host {
+  readonly name: string
+  readonly headers: Readonly<Record<string, string>>
+}
+
+/** The same files from two hosts: one as vite preview serves them, and a plain one. */
+const hosts: readonly Host[] = [
+  { name: 'a plain host', headers: {} },
+  { name: 'a host that sends Vary: Origin', headers: { Vary: 'Origin' } },
+]
+
+const servers: Server[] = []
+test.afterEach(async () => {
+  await Promise.all(
+    servers.splice(0).map(
+      (server) =>
+        new Promise((resolve) => {
+          server.close(resolve)
+          // The browser keeps its connections open for the next request.
+          server.closeAllConnections()
+        }),
+    ),
+  )
+})
+
+/** Serves the build at `root` on a port of its own, for this test; returns its address. */
+async function serve(root: string, headers: Host['headers'] = {}): Promise<string> {
+  const port = await freePort()
+  const placeholders = { '{{REMOTE_ORIGIN}}': process.env.REMOTE_ORIGIN ?? '' }
+  servers.push(await startStaticServer(root, port, { headers, placeholders }))
+  return `http://127.0.0.1:${port}/`
+}
+
+/** A first start, which installs the worker, and a second one, which the worker serves. */
+async function startUnderWorker(page: Page, url: string): Promise<void> {
+  await openStarted(page, url)
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready
   })
-  // The second start is the worker's: it fills the cache with the packaged files.
-  await page.reload()
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          async (path) => !!(await caches.match(new URL(path, document.baseURI))),
-          lastPackagedFile,
-        ),
-      { timeout: 25_000 },
-    )
-    .toBe(true)
+  await openStarted(page, url)
+}
 
+/** The network goes away. What a route answers would still come, so those routes fail too. */
+async function goOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.protocol === 'https:',
+    (request) => request.abort('internetdisconnected'),
+  )
   await context.setOffline(true)
-  const home = page.locator('[data-route="/dashboard_1642041685_43ca6056c1"]')
-  await page.reload()
-  await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
-  const picture = home.locator('img').first()
-  await expect
-    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
-    .toBeGreaterThan(0)
-  await page.getByRole('button', { name: 'Artikel' }).first().click()
-  await expect(page.getByRole('heading', { level: 1, name: 'Artikel' })).toBeVisible()
-  const served = await page.evaluate(async (path) => {
-    const response = await fetch(path)
-    return { ok: response.ok, text: await response.text() }
-  }, packagedPage)
-  expect(served.ok).toBe(true)
-  expect(served.text).toContain('Packaged page')
+}
 
-  await page.evaluate(() => history.back())
-  await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+/** Whether the worker holds `path`, in any of its caches and for any request. */
+const isCached = (page: Page, path: string) =>
+  page.evaluate(
+    async (file) =>
+      !!(await caches.match(new URL(file, document.baseURI), {
+        ignoreSearch: true,
+        ignoreVary: true,
+      })),
+    path,
+  )
 
-  // The code that loads on first use was cached in idle time too: search works offline.
-  await home.locator('header').getByRole('button', { name: 'Search' }).click()
-  await home.getByRole('textbox', { name: 'Search' }).fill('audio')
-  await expect(
-    home.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
-  ).toBeVisible()
-})
+const topPage = (page: Page) => page.locator('[data-route]:not([inert])').last()
+const player = (page: Page) => page.getByRole('group', { name: 'Audio player page' })
+
+interface Visit {
+  readonly name: string
+  /** From the app's start to the page. */
+  readonly open: (page: Page) => Promise<void>
+  /** What the page shows: offline, a streamed playlist says that it needs the network. */
+  readonly shows: (page: Page, offline: boolean) => Promise<void>
+}
+
+interface App {
+  readonly name: string
+  readonly build: string
+  readonly visits: readonly Visit[]
+}
+
+const apps: readonly App[] = [
+  {
+    name: 'app',
+    build: appBuild,
+    visits: [
+      {
+        name: 'the QR-code reader',
+        open: (page) => openFromEkstra(page, 'QR Code', 'QR Code Reader'),
+        shows: async (page) => {
+          await expect(
+            route(page, '/qrcodereader_1722128118_3abc255bf9').getByText(
+              'Press "Scan" to start reading a barcode or a QR code.',
+            ),
+          ).toBeVisible()
+        },
+      },
+      {
+        name: 'the packaged audio page',
+        open: async (page) => {
+          await page.getByRole('button', { name: 'Rekaman', exact: true }).click()
+          await route(page, '/dashboard_1658715213_ac59307d3f')
+            .getByRole('button', { name: 'Rekaman Audio' })
+            .click()
+        },
+        shows: async (page) => {
+          await expect(player(page).getByRole('heading', { level: 2 })).toHaveText('Rekaman Audio')
+          const cover = player(page).getByRole('img', { name: 'Cover' })
+          await expect
+            .poll(() => cover.evaluate((image: HTMLImageElement) => image.naturalWidth))
+            .toBeGreaterThan(0)
+          // It starts on open: the recording plays.
+          await expect(player(page).getByText('00:01').first()).toBeVisible()
+        },
+      },
+      {
+        name: 'the sticker packs',
+        open: (page) => openFromEkstra(page, 'Stiker WA'),
+        shows: async (page) => {
+          const list = route(page, '/whatsapp_1711086554_06eb7bc11c')
+          await expect(
+            list.getByRole('list', { name: 'Sticker packs' }).getByRole('heading'),
+          ).toHaveCount(7)
+          const tray = list.getByRole('button', { name: 'Stiker1' }).locator('img')
+          await expect
+            .poll(() => tray.evaluate((image: HTMLImageElement) => image.naturalWidth))
+            .toBe(96)
+        },
+      },
+    ],
+  },
+  {
+    name: 'test configuration',
+    build: fixtureBuild,
+    visits: [
+      {
+        name: 'a packaged web page',
+        open: (page) => page.getByRole('button', { name: 'Open Packaged page' }).click(),
+        shows: async (page) => {
+          await expect(
+            topPage(page)
+              .locator('iframe')
+              .contentFrame()
+              .getByRole('heading', { level: 1, name: 'Packaged test page' }),
+          ).toBeVisible()
+        },
+      },
+      {
+        name: 'a streamed audio page',
+        open: (page) => page.getByRole('button', { name: 'Open Streamed player' }).click(),
+        shows: async (page, offline) => {
+          if (offline) {
+            await expect(
+              player(page).getByRole('alertdialog', { name: 'Network error' }),
+            ).toBeVisible()
+          } else {
+            await expect(player(page).getByRole('heading', { level: 2 })).toHaveText('1. Long')
+            await expect(
+              player(page).getByRole('button', { name: 'Play', exact: true }),
+            ).toBeVisible()
+          }
+        },
+      },
+    ],
+  },
+]
+
+for (const host of hosts) {
+  test.describe(`from ${host.name}`, () => {
+    for (const app of apps) {
+      test(`the ${app.name}'s pages used once online open again offline`, async ({
+        page,
+        context,
+        allowErrors,
+      }) => {
+        // The crash reports and the streams cannot reach their servers offline.
+        allowErrors(/ERR_INTERNET_DISCONNECTED/)
+        // Nothing is fetched in idle time: what serves offline is what the pages used.
+        await saveData(page)
+        const url = await serve(app.build, host.headers)
+        await startUnderWorker(page, url)
+        for (const visit of app.visits) {
+          await test.step(`online: ${visit.name}`, async () => {
+            await openStarted(page, url)
+            await visit.open(page)
+            await visit.shows(page, false)
+          })
+        }
+
+        await goOffline(context)
+        for (const visit of app.visits) {
+          await test.step(`offline: ${visit.name}`, async () => {
+            await openStarted(page, url)
+            await visit.open(page)
+            await visit.shows(page, true)
+            await expect(page.getByText('This page could not be shown.')).toHaveCount(0)
+          })
+        }
+      })
+    }
+
+    test('a repeat visit starts offline, with its pages and packaged files', async ({
+      page,
+      context,
+      allowErrors,
+    }) => {
+      allowErrors(/ERR_INTERNET_DISCONNECTED/)
+      const url = await serve(appBuild, host.headers)
+      // The second start is the worker's: it fills the cache with the packaged files.
+      await startUnderWorker(page, url)
+      await expect.poll(() => isCached(page, lastPackagedFile), { timeout: 25_000 }).toBe(true)
+
+      await goOffline(context)
+      const home = page.locator('[data-route="/dashboard_1642041685_43ca6056c1"]')
+      await page.reload()
+      await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+      const picture = home.locator('img').first()
+      await expect
+        .poll(() =>
+          picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+        )
+        .toBeGreaterThan(0)
+      await page.getByRole('button', { name: 'Artikel' }).first().click()
+      await expect(page.getByRole('heading', { level: 1, name: 'Artikel' })).toBeVisible()
+      const served = await page.evaluate(async (path) => {
+        const response = await fetch(path)
+        return { ok: response.ok, text: await response.text() }
+      }, packagedPage)
+      expect(served.ok).toBe(true)
+      expect(served.text).toContain('Packaged page')
+
+      await page.evaluate(() => history.back())
+      await expect(page.getByRole('heading', { level: 1, name: 'Beranda' })).toBeVisible()
+
+      // The code that loads on first use was cached in idle time too: search works offline.
+      await home.locator('header').getByRole('button', { name: 'Search' }).click()
+      await home.getByRole('textbox', { name: 'Search' }).fill('audio')
+      await expect(
+        home.getByRole('list', { name: 'Search results' }).getByRole('button').first(),
+      ).toBeVisible()
+    })
+  })
+}
