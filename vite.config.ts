@@ -132,8 +132,9 @@ export default defineConfig(({ mode }) => ({
       injectManifest: {
         // A classic script, as the app registers it.
         rollupFormat: 'iife',
-        globPatterns: ['**/*.{js,css,html,png,jpg,webp,mp3,woff2}'],
-        // The first visit fetches the shell and what the home screen shows, nothing more.
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,mp3,woff2}'],
+        // The first visit fetches the shell, the list of the build's files and what the home
+        // screen shows, nothing more.
         manifestTransforms: [precache.manifestTransform],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
       },

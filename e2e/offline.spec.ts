@@ -1,4 +1,15 @@
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs'
 import type { Server } from 'node:http'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BrowserContext, Page } from '@playwright/test'
 import { openFromEkstra, route } from './harness/ekstra'
@@ -29,6 +40,7 @@ const hosts: readonly Host[] = [
 ]
 
 const servers: Server[] = []
+const folders: string[] = []
 test.afterEach(async () => {
   await Promise.all(
     servers.splice(0).map(
@@ -40,6 +52,7 @@ test.afterEach(async () => {
         }),
     ),
   )
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true })
 })
 
 /** Serves the build at `root` on a port of its own, for this test; returns its address. */
@@ -258,3 +271,88 @@ for (const host of hosts) {
     })
   })
 }
+
+/** The scripts `page` has loaded of the app's own code. */
+const scriptsLoaded = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => /^\/assets\/.*\.js$/.test(path)),
+  )
+
+test('a new version waits until every window of the app has closed, then runs its own code only', async ({
+  page,
+  context,
+}) => {
+  test.slow()
+  // The test configuration's build stands in for the next version: another shell, other
+  // code, another worker. The host keeps the previous version's code beside it, as most
+  // deploys do, so that an open app still finds its own files.
+  const dir = mkdtempSync(join(tmpdir(), 'versions-'))
+  folders.push(dir)
+  const next = join(dir, 'next')
+  cpSync(join(appBuild, 'assets'), join(next, 'assets'), { recursive: true })
+  cpSync(fixtureBuild, next, { recursive: true, force: true })
+  const served = join(dir, 'served')
+  symlinkSync(appBuild, served)
+  const url = await serve(served)
+  const home = (shown: Page) => shown.getByRole('heading', { level: 1 })
+
+  await startUnderWorker(page, url)
+  // The running version has its list of files at hand, as a returning user's app has.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByName(new URL('build-files.json', document.baseURI).href).length,
+      ),
+    )
+    .toBeGreaterThan(0)
+
+  symlinkSync(next, join(dir, 'deployed'))
+  renameSync(join(dir, 'deployed'), served)
+  const second = await context.newPage()
+  await openStarted(second, url)
+  // The check a start makes, at once rather than when the browser gets to it.
+  await second.evaluate(async () => {
+    await (await navigator.serviceWorker.getRegistration())?.update()
+  })
+  await expect
+    .poll(
+      () =>
+        second.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting),
+      { timeout: 15_000 },
+    )
+    .toBe(true)
+  // Installed, it waits: neither a reload nor another window switches the open app.
+  await openStarted(page, url)
+  await expect(home(page)).toHaveText('Beranda')
+  await second.close()
+  const third = await context.newPage()
+  await openStarted(third, url)
+  await expect(home(third)).toHaveText('Beranda')
+
+  await third.close()
+  await page.close()
+  const after = await context.newPage()
+  await openStarted(after, url)
+  await expect(home(after)).toHaveText('Test home')
+  const nextCode = new Set(
+    readdirSync(join(fixtureBuild, 'assets')).map((file) => `/assets/${file}`),
+  )
+  const loaded = await scriptsLoaded(after)
+  expect(loaded.length).toBeGreaterThan(0)
+  expect(loaded.filter((path) => !nextCode.has(path))).toEqual([])
+  // In idle time it caches its own code, not the previous version's.
+  const nextFiles = JSON.parse(
+    readFileSync(join(fixtureBuild, 'build-files.json'), 'utf8'),
+  ) as string[]
+  await expect
+    .poll(
+      async () =>
+        (await Promise.all(nextFiles.map((file) => isCached(after, file)))).every(Boolean),
+      { timeout: 20_000 },
+    )
+    .toBe(true)
+})
