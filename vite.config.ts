@@ -111,7 +111,8 @@ export default defineConfig(({ mode }) => ({
       testMode ? testConfigModule : configModule,
     ]),
     VitePWA({
-      // The worker is our own: it serves what it cached whatever Vary header the host sent.
+      // The worker is our own: it serves what it cached whatever Vary header the host sent,
+      // and serves packaged documents with a policy that lets nothing in them run.
       strategies: 'injectManifest',
       srcDir: 'src/platform/offline',
       filename: 'sw.ts',

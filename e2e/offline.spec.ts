@@ -92,6 +92,10 @@ const isCached = (page: Page, path: string) =>
     path,
   )
 
+/** The test's own init scripts, which a packaged document runs none of: the browser says so. */
+const sandboxedInitScript =
+  /^console error: Blocked script execution in '[^']*\/downloaded_assets\/[^']*' because the document's frame is sandboxed/
+
 const topPage = (page: Page) => page.locator('[data-route]:not([inert])').last()
 const player = (page: Page) => page.getByRole('group', { name: 'Audio player page' })
 
@@ -205,6 +209,7 @@ for (const host of hosts) {
       }) => {
         // The crash reports and the streams cannot reach their servers offline.
         allowErrors(/ERR_INTERNET_DISCONNECTED/)
+        allowErrors(sandboxedInitScript)
         // Nothing is fetched in idle time: what serves offline is what the pages used.
         await saveData(page)
         const url = await serve(app.build, host.headers)
@@ -271,6 +276,143 @@ for (const host of hosts) {
     })
   })
 }
+
+test.describe('a packaged document that the worker serves', () => {
+  test('carries a policy that sandboxes it and lets nothing in it run', async ({ page }) => {
+    await startUnderWorker(page, await serve(appBuild))
+    const served = await page.evaluate(async (path) => {
+      const response = await fetch(path)
+      return { ok: response.ok, policy: response.headers.get('Content-Security-Policy') }
+    }, packagedPage)
+    expect(served).toEqual({
+      ok: true,
+      policy:
+        "sandbox allow-same-origin allow-forms allow-top-navigation-to-custom-protocols; script-src 'none'; object-src 'none'",
+    })
+  })
+
+  test('under that policy, a packaged page still follows its links, deep links and Back', async ({
+    page,
+    allowErrors,
+  }) => {
+    allowErrors(sandboxedInitScript)
+    await startUnderWorker(page, await serve(fixtureBuild))
+    const shown = (title: string) =>
+      topPage(page).getByRole('heading', { name: title, exact: true })
+    const framed = (title: string) =>
+      topPage(page).locator('iframe').contentFrame().getByRole('heading', { name: title })
+    await page.getByRole('button', { name: 'Open Packaged page' }).click()
+    await expect(framed('Packaged test page')).toBeVisible()
+    const second = page.waitForResponse(/\/second\.html$/)
+    await topPage(page)
+      .locator('iframe')
+      .contentFrame()
+      .getByRole('link', { name: 'Go on to the second page' })
+      .click()
+    expect(await (await second).headerValue('Content-Security-Policy')).toMatch(/^sandbox /)
+    await expect(framed('Second packaged page')).toBeVisible()
+    await topPage(page)
+      .locator('iframe')
+      .contentFrame()
+      .getByRole('link', { name: 'Open the dashboard from here' })
+      .click()
+    await expect(shown('Test dashboard')).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(framed('Second packaged page')).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(framed('Packaged test page')).toBeVisible()
+    await page.evaluate(() => history.back())
+    await expect(shown('Test home')).toBeVisible()
+  })
+
+  /** Script that reached a packaged file after all: each tells the app's storage that it ran. */
+  const hostile = [
+    {
+      name: 'a page',
+      path: 'downloaded_assets/hostile/page.html',
+      type: 'text/html',
+      body: `<!doctype html><title>Hostile</title><body onload="localStorage.setItem('ran', 'handler')"><script>localStorage.setItem('ran', 'script')</script>`,
+    },
+    {
+      // Hosts answer a folder's address with its index.html.
+      name: 'a page at an address without its name',
+      path: 'downloaded_assets/hostile/folder/',
+      type: 'text/html',
+      body: `<!doctype html><title>Hostile</title><script>localStorage.setItem('ran', 'script')</script>`,
+    },
+    {
+      name: 'a picture',
+      path: 'downloaded_assets/hostile/picture.svg',
+      type: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" onload="localStorage.setItem('ran', 'handler')"><script>localStorage.setItem('ran', 'script')</script></svg>`,
+    },
+  ]
+  const openings = [
+    {
+      name: 'in a tab of its own',
+      open: async (page: Page, url: string) => {
+        const tab = await page.context().newPage()
+        const response = await tab.goto(url)
+        if (!response) throw new Error(`No response for ${url}`)
+        return response
+      },
+    },
+    {
+      name: "in a frame of the app's page that sets no sandbox",
+      open: async (page: Page, url: string) => {
+        const response = page.waitForResponse(url)
+        await page.evaluate(
+          (address) =>
+            new Promise((resolve) => {
+              const frame = document.createElement('iframe')
+              frame.onload = resolve
+              frame.src = address
+              document.body.append(frame)
+            }),
+          url,
+        )
+        return response
+      },
+    },
+    {
+      name: 'by the form of a packaged page that posts to it',
+      open: async (page: Page, url: string) => {
+        const form = new URL('form.html', url).href
+        await page.context().route(form, (request) =>
+          request.fulfill({
+            contentType: 'text/html',
+            body: `<!doctype html><form method="post" action="${url}"><button>Send</button></form>`,
+          }),
+        )
+        const tab = await page.context().newPage()
+        await tab.goto(form)
+        const response = tab.waitForResponse(url)
+        await tab.getByRole('button', { name: 'Send' }).click()
+        return response
+      },
+    },
+  ]
+
+  for (const file of hostile) {
+    for (const opening of openings) {
+      test(`runs nothing of ${file.name} opened ${opening.name}`, async ({ page, allowErrors }) => {
+        allowErrors(sandboxedInitScript)
+        const url = await serve(appBuild)
+        await startUnderWorker(page, url)
+        // The host sends it; the worker's own fetch meets this route, as it would the host.
+        await page
+          .context()
+          .route(new URL(file.path, url).href, (request) =>
+            request.fulfill({ contentType: file.type, body: file.body }),
+          )
+        const response = await opening.open(page, new URL(file.path, url).href)
+        expect(await page.evaluate(() => localStorage.getItem('ran'))).toBeNull()
+        expect(response.fromServiceWorker()).toBe(true)
+        expect(await response.headerValue('Content-Security-Policy')).toMatch(/^sandbox /)
+      })
+    }
+  }
+})
 
 /** The scripts `page` has loaded of the app's own code. */
 const scriptsLoaded = (page: Page) =>

@@ -2,8 +2,9 @@ import { CacheableResponsePlugin } from 'workbox-cacheable-response'
 import { PrecacheController, type PrecacheEntry, PrecacheRoute } from 'workbox-precaching'
 import { RangeRequestsPlugin } from 'workbox-range-requests'
 import { NavigationRoute, Route, Router } from 'workbox-routing'
-import { CacheFirst } from 'workbox-strategies'
+import { CacheFirst, NetworkOnly } from 'workbox-strategies'
 import { anyVariant } from './cache_lookup'
+import { withDocumentSandbox } from './document_sandbox'
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] }
 
@@ -48,4 +49,19 @@ router.registerRoute(
     }),
   ),
 )
-router.addFetchListener()
+// A packaged page's form may post to another: a host answers that with the file too.
+router.registerRoute(
+  new Route(
+    ({ request, sameOrigin }) => sameOrigin && request.mode === 'navigate',
+    new NetworkOnly(),
+    'POST',
+  ),
+)
+
+self.addEventListener('fetch', (event) => {
+  const served = router.handleRequest({ event, request: event.request })
+  if (served)
+    event.respondWith(
+      served.then((response) => withDocumentSandbox(event.request, response, scope)),
+    )
+})
