@@ -414,6 +414,23 @@ test.describe('a packaged document that the worker serves', () => {
   }
 })
 
+/** Whether the waiting version has taken over, as a running worker of the app sees it. */
+const handedOver = async (context: BrowserContext) =>
+  (
+    await Promise.all(
+      context.serviceWorkers().map((worker) =>
+        worker
+          .evaluate(() => {
+            const { registration } = globalThis as unknown as {
+              registration: ServiceWorkerRegistration
+            }
+            return registration.active !== null && registration.waiting === null
+          })
+          .catch(() => false),
+      ),
+    )
+  ).some(Boolean)
+
 /** The scripts `page` has loaded of the app's own code. */
 const scriptsLoaded = (page: Page) =>
   page.evaluate(() =>
@@ -477,6 +494,8 @@ test('a new version waits until every window of the app has closed, then runs it
 
   await third.close()
   await page.close()
+  // The hand-over runs once the browser sees the last window gone; the next start follows it.
+  await expect.poll(() => handedOver(context)).toBe(true)
   const after = await context.newPage()
   await openStarted(after, url)
   await expect(home(after)).toHaveText('Test home')
