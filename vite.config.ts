@@ -101,9 +101,11 @@ export default defineConfig(({ mode }) => ({
       testMode ? testConfigModule : configModule,
     ]),
     VitePWA({
-      // A new version waits until every window of the app has closed: it takes over on the
-      // next start, never under a running app.
-      registerType: 'prompt',
+      // The worker is our own: it serves what it cached whatever Vary header the host sent,
+      // and serves packaged documents with a policy that lets nothing in them run.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
       // The app registers the worker itself after the page has loaded; a script in the
       // head would hold up the parser and take a connection from the first screen.
       injectRegister: false,
@@ -118,33 +120,14 @@ export default defineConfig(({ mode }) => ({
         theme_color: '#1A4D5E',
         icons: appIcons,
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,png,jpg,webp,mp3,woff2}'],
-        // The first visit fetches the shell and what the home screen shows, nothing more.
+      injectManifest: {
+        // A classic script, as the app registers it.
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,mp3,woff2}'],
+        // The first visit fetches the shell, the list of the build's files and what the home
+        // screen shows, nothing more.
         manifestTransforms: [precache.manifestTransform],
         maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        skipWaiting: false,
-        clientsClaim: false,
-        // Packaged pages open in frames: they are files, not addresses of the app.
-        navigateFallbackDenylist: [/^\/downloaded_assets\//, /^\/webview_load_error_page\.html$/],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
-            // Names carry their content's hash: a cached file never goes stale.
-            handler: 'CacheFirst',
-            options: { cacheName: 'app-code', cacheableResponse: { statuses: [200] } },
-          },
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && !url.pathname.startsWith('/assets/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'packaged-files',
-              cacheableResponse: { statuses: [200] },
-              // Recordings are read in ranges, also from the cache.
-              rangeRequests: true,
-            },
-          },
-        ],
       },
     }),
     // Last: the policy hashes the page as every other step has left it.

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { route } from './harness/ekstra'
 import { expect, test } from './harness/fixtures'
+import { saveData } from './harness/save_data'
 
 const topPage = (page: Page) => page.locator('[data-route]:not([inert])').last()
 
@@ -76,13 +77,7 @@ test.describe('with Save-Data on', () => {
   test.use({ serviceWorkers: 'allow' })
 
   test('a second start fetches no page it was not asked for', async ({ page, openApp }) => {
-    await page.addInitScript(() =>
-      Object.defineProperty(
-        Object.getPrototypeOf((navigator as unknown as { connection: object }).connection),
-        'saveData',
-        { get: () => true },
-      ),
-    )
+    await saveData(page)
     await openApp()
     await page.evaluate(() => navigator.serviceWorker.ready)
     const fetched: string[] = []

@@ -64,7 +64,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const servers: Server[] = await Promise.all([
     startStaticServer(`${projectRoot}dist-e2e/app`, appPort),
     startStaticServer(`${projectRoot}dist-e2e/fixture`, fixturePort, {
-      '{{REMOTE_ORIGIN}}': remoteOrigin,
+      placeholders: { '{{REMOTE_ORIGIN}}': remoteOrigin },
     }),
     startCrashReportIngest(ingestPort),
     startRemoteSite(remotePort, `http://127.0.0.1:${fixturePort}`),

@@ -11,7 +11,7 @@ afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true })
 })
 
-it('precaches the page, the icons and what the home screen shows, each once and in one format', async () => {
+it('precaches the page, the list of build files, the icons and what the home screen shows, each once and in one format', async () => {
   const outDir = mkdtempSync(join(tmpdir(), 'precache-'))
   dirs.push(outDir)
   writeFileSync(
@@ -31,6 +31,7 @@ it('precaches the page, the icons and what the home screen shows, each once and 
   configResolved({ root: outDir, build: { outDir: '.' } as ResolvedConfig['build'] })
   const files = [
     'index.html',
+    'build-files.json',
     'assets/index.js',
     'assets/page.js',
     'cards/a.png',
@@ -44,6 +45,7 @@ it('precaches the page, the icons and what the home screen shows, each once and 
   const { manifest } = await manifestTransform(entries)
   expect(manifest.map((entry) => entry.url)).toEqual([
     'index.html',
+    'build-files.json',
     'assets/index.js',
     'cards/a.webp',
     'cards/b.jpg',

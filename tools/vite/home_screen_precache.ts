@@ -18,11 +18,13 @@ export const buildFilesList = 'build-files.json'
 
 /**
  * Keeps, of the files the build could precache, the page itself, the installed app's
- * `icons` and what its served markup names: the shell and the home screen. Of a picture
- * in two formats it keeps the WebP: a browser that cannot show it fetches the fallback on
- * use, and the worker caches it then. Everything else is cached on first use, or in idle
- * time from the list the plugin writes. The plugin tells the transform where the build
- * writes.
+ * `icons` and what its served markup names: the shell and the home screen. The list of the
+ * build's files goes with them, so that it is always the running version's: a list cached
+ * apart would outlive its version, and the next one would warm the old files, not its own.
+ * Of a picture in two formats it keeps the WebP: a browser that cannot show it fetches the
+ * fallback on use, and the worker caches it then. Everything else is cached on first use,
+ * or in idle time from the list the plugin writes. The plugin tells the transform where
+ * the build writes.
  */
 export function homeScreenPrecache(icons: readonly string[]): {
   plugin: Plugin
@@ -47,7 +49,7 @@ export function homeScreenPrecache(icons: readonly string[]): {
   const manifestTransform: ManifestTransform = async (entries) => {
     const page = readFileSync(join(outDir, 'index.html'), 'utf8')
     const wanted = new Set(picturesShown([...referencedFiles(page)], true))
-    for (const file of ['index.html', ...icons]) wanted.add(file)
+    for (const file of ['index.html', buildFilesList, ...icons]) wanted.add(file)
     return { manifest: entries.filter((entry) => wanted.has(entry.url)), warnings: [] }
   }
   return { plugin, manifestTransform }

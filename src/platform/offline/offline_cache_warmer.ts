@@ -1,5 +1,6 @@
 import { warmWhenIdle } from '../idle/idle_warming'
 import { browserImageDecoder } from '../image_decoder/image_decoder'
+import { anyVariant } from './cache_lookup'
 import { picturesShown } from './picture_copies'
 
 /** A lossless WebP picture of one pixel. */
@@ -13,7 +14,8 @@ const readsWebp = () =>
   )
 
 /** A file the worker holds already, in any of its caches; precached ones carry a revision. */
-const isCached = async (url: URL) => !!(await caches.match(url, { ignoreSearch: true }))
+const isCached = async (url: URL) =>
+  !!(await caches.match(url, { ...anyVariant, ignoreSearch: true }))
 
 /**
  * Fetches, in idle time and one at a time, each file the service worker has not cached
