@@ -303,6 +303,24 @@ describe('the sleep timer', () => {
     expect(face()).toBe('Sleep timer')
   })
 
+  it('keeps both turns of two wheels turned in one frame, before a render', async () => {
+    await showSleepTimer()
+    await openPicker()
+    act(() => {
+      for (const [name, at] of [
+        ['Hours', 1],
+        ['Minutes', 30],
+      ] as const) {
+        wheel(name).scrollTop = at * 40
+        fireEvent.scroll(wheel(name))
+      }
+    })
+    expect(wheel('Hours').getAttribute('aria-valuenow')).toBe('1')
+    expect(wheel('Minutes').getAttribute('aria-valuenow')).toBe('30')
+    await answer('Ok')
+    expect(face()).toBe('1 hours : 30 min : 0 sec')
+  })
+
   it('opens the picker at what a stopped countdown left, and Cancel starts nothing', async () => {
     const player = await showSleepTimer()
     await openPicker()
