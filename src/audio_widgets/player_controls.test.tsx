@@ -187,6 +187,25 @@ describe('the controls', () => {
       })
     },
   )
+
+  it('keeps the focus on a skip button that its own press disabled, till the focus moves on', async () => {
+    const cubit = pageCubit('/audioplayer_1_a')
+    showPage(cubit)
+    await act(() => cubit.startPlayback(cubit.playerId, 1, mediaItems(3)))
+    await settle()
+    const previous = button('Previous')
+    act(() => previous.focus())
+    await act(async () => fireEvent.click(previous))
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('1. Track')
+    expect(document.activeElement).toBe(previous)
+    expect(previous.getAttribute('aria-disabled')).toBe('true')
+    await act(async () => fireEvent.click(previous))
+    expect(cubit.state.currentIndex).toBe(0)
+
+    act(() => button('Next').focus())
+    expect(previous.disabled).toBe(true)
+    expect(previous.hasAttribute('aria-disabled')).toBe(false)
+  })
 })
 
 describe('the playlist', () => {
