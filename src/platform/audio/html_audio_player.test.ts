@@ -65,7 +65,13 @@ class StreamedElement extends EventTarget {
     this.paused = true
   }
 
-  load(): void {}
+  /** Without a source, the element forgets the stream's length. */
+  load(): void {
+    if (this.currentSrc) return
+    this.duration = Number.NaN
+    this.readyState = 0
+    this.dispatchEvent(new Event('durationchange'))
+  }
 
   removeAttribute(): void {
     this.currentSrc = ''
@@ -75,6 +81,7 @@ class StreamedElement extends EventTarget {
   metadata(seconds: number): void {
     this.duration = seconds
     this.readyState = 1
+    this.dispatchEvent(new Event('durationchange'))
     this.dispatchEvent(new Event('loadedmetadata'))
   }
 
@@ -191,10 +198,12 @@ describe('a stream lost part-way keeps the place', () => {
     await playingAt(42)
     await pass(20_200, false)
     expect(errors).toEqual([expect.any(SocketError)])
-    expect(player).toMatchObject({ playing: false, processingState: 'idle', position: 42_000 })
+    const kept = { position: 42_000, duration: 3_600_000 }
+    expect(player).toMatchObject({ playing: false, processingState: 'idle', ...kept })
 
     void player.play()
     expect(element.loads).toEqual([trackUrl, trackUrl])
+    expect(player).toMatchObject({ processingState: 'loading', ...kept })
     element.metadata(3600)
     expect(element.currentTime).toBe(42)
   })

@@ -7,7 +7,11 @@ import type {
   ProcessingState,
   SequenceState,
 } from './audio_player'
-import type { ConcatenatingAudioSource, PlaylistChange } from './concatenating_audio_source'
+import type {
+  ConcatenatingAudioSource,
+  PlaylistChange,
+  UriAudioSource,
+} from './concatenating_audio_source'
 import { playableUrl } from './playable_url'
 import { nextIndex, previousIndex, shuffledIndices, withoutIndex } from './playing_order'
 import { failureOf } from './source_failure'
@@ -48,6 +52,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   #loaded = false
   /** Where the current track starts, or the position kept while nothing is loaded. */
   #startPosition = 0
+  /** The length of a track, once known: it stays known while its stream is let go of. */
+  #knownDuration: { source: UriAudioSource<T>; ms: number } | undefined
   /** Tells the events of the current load from those of a superseded one. */
   #generation = 0
   #pendingLoad: PendingLoad | undefined
@@ -74,7 +80,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#events = new BehaviorSubject(this.#event())
     this.#listeners = [
       ['loadedmetadata', () => this.#onMetadata()],
-      ['durationchange', () => this.#duration.next(this.duration)],
+      ['durationchange', () => this.#onDuration()],
       ['canplay', () => this.#onCanPlay()],
       ['playing', () => this.#setProcessingState('ready')],
       ['waiting', () => this.#loaded && this.#setProcessingState('buffering')],
@@ -103,8 +109,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   get duration(): number | undefined {
-    const seconds = this.#loaded ? this.#audio.duration : Number.NaN
-    return Number.isFinite(seconds) ? seconds * 1000 : undefined
+    const known = this.#knownDuration
+    return known && known.source === this.#source() ? known.ms : undefined
   }
 
   get speed(): number {
@@ -286,7 +292,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#setIndex(index)
     this.#startPosition = position
     this.#position.next(position)
-    this.#duration.next(undefined)
+    this.#duration.next(this.duration)
     const url = playableUrl(source.uri, document.baseURI)
     if (!url) {
       this.#unload()
@@ -320,8 +326,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     if (!this.#playlist?.children[index]) return
     this.#startPosition = position
     this.#position.next(position)
-    this.#duration.next(undefined)
     this.#setIndex(index)
+    this.#duration.next(this.duration)
   }
 
   #settlePending(): void {
@@ -405,8 +411,21 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#ticker = undefined
   }
 
-  #onMetadata(): void {
+  #source(): UriAudioSource<T> | undefined {
+    return this.#index === undefined ? undefined : this.#playlist?.children[this.#index]
+  }
+
+  /** A live stream's length is never known. */
+  #onDuration(): void {
+    const source = this.#source()
+    const seconds = this.#audio.duration
+    if (!this.#loaded || !source || !Number.isFinite(seconds)) return
+    this.#knownDuration = { source, ms: seconds * 1000 }
     this.#duration.next(this.duration)
+  }
+
+  #onMetadata(): void {
+    this.#onDuration()
     if (this.#startPosition > 0) this.#audio.currentTime = this.#startPosition / 1000
   }
 
