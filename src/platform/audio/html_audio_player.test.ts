@@ -4,9 +4,10 @@ import { ConcatenatingAudioSource, UriAudioSource } from './concatenating_audio_
 import { HtmlAudioPlayer } from './html_audio_player'
 
 /**
- * The media element as Chromium drives it: a seek queues "seeking" and waits for the stream,
- * bytes come as "progress", and nothing fails by itself while a stream is slow or silent. The
- * test brings the stream's metadata, bytes and time along.
+ * The media element as Chromium drives it for a stream from another origin: a seek queues
+ * "seeking" and waits for the stream, bytes come as "progress" but only once the stream's
+ * length is known, and nothing fails by itself while a stream is slow or silent. The test
+ * brings the stream's metadata, bytes and time along.
  */
 class StreamedElement extends EventTarget {
   preload = ''
@@ -92,10 +93,10 @@ class StreamedElement extends EventTarget {
     this.dispatchEvent(new Event('canplay'))
   }
 
-  /** More of the stream arrives, up to `seconds` of the track. */
+  /** More of the stream arrives, up to `seconds` of the track; told of once it has a length. */
   bytes(seconds = this.arrived[1] + 1): void {
     this.arrived = [this.arrived[0], seconds]
-    this.dispatchEvent(new Event('progress'))
+    if (this.readyState > 0) this.dispatchEvent(new Event('progress'))
   }
 
   /** Playback moves on. */
@@ -111,11 +112,22 @@ let element: StreamedElement
 let player: HtmlAudioPlayer<string>
 let errors: AudioEngineError[]
 let online: boolean
+/** Whether the stream's server sends what it is asked for, or is silent. */
+let server: 'sending' | 'silent'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'performance'] })
   online = true
+  server = 'sending'
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online)
+  vi.stubGlobal(
+    'fetch',
+    (_: string, init: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        if (server === 'sending') resolve(new Response(new Uint8Array(1024), { status: 206 }))
+        init.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')))
+      }),
+  )
   element = new StreamedElement()
   player = new HtmlAudioPlayer(element as unknown as HTMLAudioElement)
   errors = []
@@ -126,6 +138,7 @@ afterEach(() => {
   void player.dispose()
   vi.useRealTimers()
   vi.restoreAllMocks()
+  vi.unstubAllGlobals()
 })
 
 const playlist = () => new ConcatenatingAudioSource([new UriAudioSource(trackUrl, 'Lecture')])
@@ -140,7 +153,7 @@ function startPlaying(): Promise<string> {
   )
 }
 
-/** Lets `ms` pass, with bytes every 350 ms (as the browser tells of them) when `arriving`. */
+/** Lets `ms` pass, with bytes every 350 ms (as the browser looks for them) when `arriving`. */
 async function pass(ms: number, arriving: boolean): Promise<void> {
   for (let passed = 0; passed < ms; passed += 350) {
     if (arriving) element.bytes()
@@ -160,20 +173,24 @@ async function playingAt(seconds: number): Promise<void> {
 }
 
 describe('a stream that is slow against one that has stopped coming', () => {
-  it.each<[string, string, boolean, boolean, number]>([
-    ['bytes keep coming before the first frame, online', 'pending', true, true, 60_000],
-    ['bytes keep coming before the first frame, offline', 'pending', false, true, 60_000],
-    ['nothing comes, online, short of the time-out', 'pending', true, false, 19_800],
-    ['nothing comes, online, for the time-out', 'SocketError', true, false, 20_200],
-    ['nothing comes, offline, short of the browser stall', 'pending', false, false, 2800],
-    ['nothing comes, offline, past the browser stall', 'SocketError', false, false, 3200],
-  ])('%s: the start is %s', async (_, expected, isOnline, arriving, ms) => {
+  it.each<[string, string, boolean, typeof server, boolean, number]>([
+    ['a slow first buffering whose server still sends', 'pending', true, 'sending', false, 60_000],
+    ['a silent server, short of the time-out', 'pending', true, 'silent', false, 19_800],
+    ['a silent server, while it is asked', 'pending', true, 'silent', false, 24_800],
+    ['a silent server, once it did not answer', 'SocketError', true, 'silent', false, 25_400],
+    ['offline, short of the browser stall', 'pending', false, 'silent', false, 2800],
+    ['offline, past the browser stall', 'SocketError', false, 'silent', false, 3200],
+    ['a known length, bytes coming', 'pending', true, 'sending', true, 60_000],
+    ['a known length, nothing coming', 'SocketError', true, 'silent', true, 20_200],
+  ])('%s: the start is %s', async (_, expected, isOnline, answers, lengthKnown, ms) => {
     online = isOnline
+    server = answers
     let outcome = 'pending'
     void startPlaying().then((settled) => {
       outcome = settled
     })
-    await pass(ms, arriving)
+    if (lengthKnown) element.metadata(3600)
+    await pass(ms, answers === 'sending')
     expect(outcome).toBe(expected)
     expect(player.processingState).toBe(expected === 'pending' ? 'loading' : 'idle')
   })

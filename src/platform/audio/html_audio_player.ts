@@ -15,6 +15,7 @@ import type {
 import { playableUrl } from './playable_url'
 import { nextIndex, previousIndex, shuffledIndices, withoutIndex } from './playing_order'
 import { failureOf } from './source_failure'
+import { streamStillComes } from './stream_probe'
 
 /** The element's own `timeupdate` comes only every 250 ms or so. */
 const positionTickMs = 200
@@ -28,6 +29,8 @@ const maxSpeed = 16
 const defaultStallTimeoutMs = 20_000
 /** Offline nothing more is coming: as long as the browser takes to call a stream stalled. */
 const offlineStallTimeoutMs = 3000
+/** `HTMLMediaElement.HAVE_NOTHING`: not even the stream's length is known. */
+const haveNothing = 0
 
 interface PendingLoad {
   readonly generation: number
@@ -63,6 +66,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   #progressAt = 0
   /** Whether bytes of the stream arrived since the last look. */
   #bytesArrived = false
+  /** Whether the stream's server is being asked whether it still sends. */
+  #probing = false
   readonly #stallTimeoutMs: number
   #disposed = false
 
@@ -400,10 +405,25 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
       return
     }
     const timeout = navigator.onLine ? this.#stallTimeoutMs : offlineStallTimeoutMs
-    if (now - this.#progressAt >= timeout) {
-      const url = this.#audio.currentSrc
-      this.#fail(new SocketError(`No progress: ${url}`, this.#index), this.#pendingLoad)
-    }
+    if (this.#probing || now - this.#progressAt < timeout) return
+    const url = this.#audio.currentSrc
+    if (navigator.onLine && this.#audio.readyState === haveNothing) void this.#probe(url)
+    else this.#lose(url)
+  }
+
+  /** Before its length is known a stream shows no bytes: its server is asked instead. */
+  async #probe(url: string): Promise<void> {
+    this.#probing = true
+    const generation = this.#generation
+    const comes = await streamStillComes(url)
+    this.#probing = false
+    if (generation !== this.#generation || this.#disposed) return
+    if (comes) this.#progressAt = performance.now()
+    else this.#lose(url)
+  }
+
+  #lose(url: string): void {
+    this.#fail(new SocketError(`No progress: ${url}`, this.#index), this.#pendingLoad)
   }
 
   #stopTicker(): void {
