@@ -435,7 +435,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     return this.#index === undefined ? undefined : this.#playlist?.children[this.#index]
   }
 
-  /** A live stream's length is never known. */
+  /** Keeps the length the element found for the current track; a live stream has none. */
   #onDuration(): void {
     const source = this.#source()
     const seconds = this.#audio.duration
