@@ -57,6 +57,17 @@ async function openOnlinePlayer(page: Page): Promise<void> {
   await expect(trackTitle(page)).toHaveText('1. Pembuka (40)')
 }
 
+let server: Server
+
+/** Gives each test of the block a content server of its own that serves `recording`. */
+function serveContent(recording: string): void {
+  test.beforeEach(async ({ page }) => {
+    server = { offline: false, missing: new Set(), silent: new Set(), recording }
+    await recordMediaSession(page)
+    await routeContentServer(page, server)
+  })
+}
+
 /** The length of the playlist; rows out of view need not be built, so the list tells it. */
 async function playlistLength(page: Page): Promise<number> {
   const rows = player(page).getByRole('region', { name: 'Playlist' }).getByRole('listitem')
@@ -64,17 +75,7 @@ async function playlistLength(page: Page): Promise<number> {
 }
 
 test.describe('a streamed playlist in trouble', () => {
-  let server: Server
-  test.beforeEach(async ({ page }) => {
-    server = {
-      offline: false,
-      missing: new Set(),
-      silent: new Set(),
-      recording: '/tracks/long.mp3',
-    }
-    await recordMediaSession(page)
-    await routeContentServer(page, server)
-  })
+  serveContent('/tracks/long.mp3')
 
   test('offline, Next keeps every track and says so; back online, Play plays', async ({
     page,
@@ -218,17 +219,7 @@ test.describe('a streamed playlist in trouble', () => {
 })
 
 test.describe("a lecture's place", () => {
-  let server: Server
-  test.beforeEach(async ({ page }) => {
-    server = {
-      offline: false,
-      missing: new Set(),
-      silent: new Set(),
-      recording: '/tracks/lecture.mp3',
-    }
-    await recordMediaSession(page)
-    await routeContentServer(page, server)
-  })
+  serveContent('/tracks/lecture.mp3')
 
   /** Opens the lecture, plays it, and waits until its length is known. */
   async function playLecture(page: Page): Promise<void> {
