@@ -19,26 +19,31 @@ function engine(page: Page): Promise<EngineState> {
   })
 }
 
+interface LoadOptions {
+  initialIndex?: number
+  stallTimeoutMs?: number
+  /** Asks to play while the track loads, as a page's start does. */
+  playing?: boolean
+}
+
 /** Loads `files` of the test content server, or full addresses, into a new engine. */
-function load(
-  page: Page,
-  files: readonly string[],
-  initialIndex?: number,
-  stallTimeoutMs?: number,
-) {
+function load(page: Page, files: readonly string[], options: LoadOptions = {}) {
   return page.evaluate(
-    ([files, index, timeout]) => {
+    ([files, { initialIndex, stallTimeoutMs, playing }]) => {
       const audioLab = window.audioLab
       if (!audioLab) throw new Error('No audio lab page is open')
       return audioLab.load(
         files.map((file) => (file.includes(':') ? file : audioLab.trackUrl(file))),
-        index,
-        timeout,
+        initialIndex,
+        stallTimeoutMs,
+        playing,
       )
     },
-    [files, initialIndex, stallTimeoutMs] as const,
+    [files, options] as const,
   )
 }
+
+const labErrors = (page: Page) => page.evaluate(() => window.audioLab?.errors)
 
 /** Runs one engine request in the page and waits for it. */
 function request(page: Page, script: string): Promise<void> {
@@ -83,7 +88,7 @@ test.describe('the audio engine in the browser', () => {
   })
 
   test('next on the last track stays there, and loop all wraps round', async ({ page }) => {
-    await load(page, ['one.mp3', 'two.mp3'], 1)
+    await load(page, ['one.mp3', 'two.mp3'], { initialIndex: 1 })
     await request(page, 'seekToNext()')
     expect((await engine(page)).currentIndex).toBe(1)
     await request(page, "setLoopMode('all')")
@@ -159,9 +164,7 @@ test.describe('the audio engine in the browser', () => {
     allowErrors(/status of 404/)
     await load(page, ['one.mp3', 'missing.mp3', 'two.mp3'])
     await request(page, 'seekToNext()')
-    await expect
-      .poll(() => page.evaluate(() => window.audioLab?.errors))
-      .toEqual([{ name: 'PlayerError', index: 1 }])
+    await expect.poll(() => labErrors(page)).toEqual([{ name: 'PlayerError', index: 1 }])
     await request(page, 'seekToNext()')
     await request(page, 'play()')
     await expect.poll(() => engine(page)).toMatchObject({ currentIndex: 2, playing: true })
@@ -170,7 +173,7 @@ test.describe('the audio engine in the browser', () => {
   test('a track that stands still while it should play is a lost stream, and pauses', async ({
     page,
   }) => {
-    await load(page, ['long.mp3'], 0, 1000)
+    await load(page, ['long.mp3'], { stallTimeoutMs: 1000 })
     await request(page, 'play()')
     await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(300)
     // The stream stops coming: the element's time stands still.
@@ -180,14 +183,44 @@ test.describe('the audio engine in the browser', () => {
         set: () => {},
       }),
     )
-    await expect
-      .poll(() => page.evaluate(() => window.audioLab?.errors))
-      .toEqual([{ name: 'SocketError', index: 0 }])
+    await expect.poll(() => labErrors(page)).toEqual([{ name: 'SocketError', index: 0 }])
     expect(await engine(page)).toMatchObject({
       playing: false,
       processingState: 'idle',
       currentIndex: 0,
     })
+  })
+
+  test('a stream that keeps coming plays, though its first buffering outlasts the time-out', async ({
+    page,
+  }) => {
+    // The browser wants the whole tagged file before its first frame: four seconds at this
+    // rate, in which the page is shown none of its bytes.
+    const loaded = await load(page, ['long.mp3?bytesPerSecond=40000'], {
+      stallTimeoutMs: 1000,
+      playing: true,
+    })
+    expect(loaded.duration).toBeGreaterThan(40_000)
+    await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(1000)
+    expect(await labErrors(page)).toEqual([])
+    expect(await engine(page)).toMatchObject({ playing: true, currentIndex: 0 })
+  })
+
+  test('a seek past what has come, paused, from a server fallen silent: it waits, then is lost at its target', async ({
+    page,
+  }) => {
+    // The first 100 s of the lecture come; then nothing more.
+    await load(page, ['lecture.mp3?silentFrom=400000'], { stallTimeoutMs: 1500 })
+    await request(page, 'seek(1800000)')
+    await expect.poll(() => engine(page)).toMatchObject({ processingState: 'buffering' })
+    await expect.poll(() => labErrors(page)).toEqual([{ name: 'SocketError', index: 0 }])
+    expect(await engine(page)).toMatchObject({
+      playing: false,
+      processingState: 'idle',
+      position: 1_800_000,
+      currentIndex: 0,
+    })
+    expect((await engine(page)).duration).toBeGreaterThan(3_600_000)
   })
 
   test('a track the system holds, as for a phone call, has not lost its stream', async ({
@@ -207,12 +240,12 @@ test.describe('the audio engine in the browser', () => {
           (window as unknown as { engineElement: HTMLMediaElement }).engineElement[action](),
         action,
       )
-    await load(page, ['long.mp3'], 0, 1000)
+    await load(page, ['long.mp3'], { stallTimeoutMs: 1000 })
     await request(page, 'play()')
     await expect.poll(async () => (await engine(page)).position).toBeGreaterThan(300)
     await element('pause')
     await page.waitForTimeout(2500)
-    expect(await page.evaluate(() => window.audioLab?.errors)).toEqual([])
+    expect(await labErrors(page)).toEqual([])
     const held = (await engine(page)).position
     expect(held).toBeGreaterThan(300)
     await element('play')
@@ -227,9 +260,7 @@ test.describe('the audio engine in the browser', () => {
         Promise.reject(new DOMException('Playback needs a user gesture', 'NotAllowedError'))
     })
     await request(page, 'play()')
-    expect(await page.evaluate(() => window.audioLab?.errors)).toEqual([
-      { name: 'PlatformError', index: 0 },
-    ])
+    expect(await labErrors(page)).toEqual([{ name: 'PlatformError', index: 0 }])
     expect((await engine(page)).playing).toBe(false)
   })
 })

@@ -183,6 +183,65 @@ test.describe('the packaged player', () => {
   })
 })
 
+test.describe("the sleep timer's wheels", () => {
+  /** The packaged player, looping so that it plays on, with the sleep timer's sheet open. */
+  async function openWheels(page: Page) {
+    await openPackagedPlayer(page)
+    await expect(control(page, 'Pause')).toBeVisible()
+    await control(page, 'Loop').click()
+    await control(page, 'Sleep timer').click()
+    return page.getByRole('dialog', { name: 'Sleep timer' })
+  }
+
+  test('two wheels turned in the same frame both count', async ({ page, openApp }) => {
+    await openApp()
+    const sheet = await openWheels(page)
+    const wheel = (name: string) => sheet.getByRole('spinbutton', { name })
+    await expect(wheel('Minutes')).toBeVisible()
+    await sheet.evaluate((dialog) => {
+      const [hours, minutes] = dialog.querySelectorAll<HTMLElement>('[role="spinbutton"]')
+      if (!hours || !minutes) throw new Error('No wheels')
+      hours.scrollTop = 40
+      minutes.scrollTop = 30 * 40
+    })
+    await expect(wheel('Hours')).toHaveAttribute('aria-valuenow', '1')
+    await expect(wheel('Minutes')).toHaveAttribute('aria-valuenow', '30')
+    await sheet.getByRole('button', { name: 'Ok' }).click()
+    await expect(player(page).getByRole('button', { name: /hours : / })).toHaveText(
+      /^1 hours : (30 min : 0|29 min : 59) sec$/,
+    )
+    await backToRekaman(page, 'browser')
+  })
+
+  test.describe('at 200 % zoom', () => {
+    test.use({ viewport: { width: 206, height: 458 } })
+
+    test('all three wheels and their names are on screen, and they set the timer', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp()
+      const sheet = await openWheels(page)
+      for (const name of ['Hours', 'Minutes', 'Seconds']) {
+        for (const part of [sheet.getByRole('spinbutton', { name }), sheet.getByText(name)]) {
+          const box = await part.boundingBox()
+          expect(box?.x, name).toBeGreaterThanOrEqual(0)
+          expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(206)
+          expect(await part.evaluate((e) => e.scrollWidth <= e.clientWidth), name).toBe(true)
+        }
+      }
+      await sheet.getByRole('spinbutton', { name: 'Seconds' }).press('ArrowUp')
+      await expect(sheet.getByRole('spinbutton', { name: 'Seconds' })).toHaveAttribute(
+        'aria-valuenow',
+        '1',
+      )
+      await sheet.getByRole('button', { name: 'Ok' }).click()
+      await expect(player(page).getByRole('button', { name: /min : \d+ sec/ })).toBeVisible()
+      await backToRekaman(page, 'browser')
+    })
+  })
+})
+
 const streamedPlayer = '/audioplayeronline_1000000001_aaaaaaaaaa'
 
 test.describe('a streamed player', () => {

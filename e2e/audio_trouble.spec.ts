@@ -13,6 +13,11 @@ const control = (page: Page, name: string) =>
 const trackTitle = (page: Page) => player(page).getByRole('heading', { level: 2 })
 const snackBar = (page: Page) => page.getByRole('alert')
 const spinningRing = (page: Page) => player(page).locator('.MuiCircularProgress-indeterminate')
+const seekBar = (page: Page) => player(page).getByRole('slider', { name: 'Position' })
+const elapsed = (page: Page) =>
+  player(page)
+    .getByText(/^\d+:\d\d$/)
+    .first()
 
 const networkMessage = 'Failed to get audio track. Is the device online?.'
 const trackMessage = 'An error has occurred while trying to play audio tack'
@@ -22,20 +27,23 @@ interface Server {
   offline: boolean
   /** Tracks it has not got, or none at all for a while. */
   missing: ReadonlySet<string> | 'all'
-  /** Tracks whose recording never comes. */
-  silent: ReadonlySet<string>
+  /** Tracks whose recording never comes, or none from now on. */
+  silent: ReadonlySet<string> | 'all'
+  /** The test recording it serves for every track. */
+  recording: string
 }
 
-/** Every track of the content server is the long test recording, unless `server` says not. */
+/** Every track of the content server is `server.recording`, unless `server` says not. */
 async function routeContentServer(page: Page, server: Server): Promise<void> {
   await page.route(`${contentServer}/**`, async (route: Route) => {
     const request = route.request()
     const path = new URL(request.url()).pathname
     // A routed request would ignore the browser's offline mode.
     if (server.offline) return route.abort('internetdisconnected')
-    if (server.silent.has(path) && request.method() === 'GET') return
+    const silent = server.silent === 'all' || server.silent.has(path)
+    if (silent && request.method() === 'GET') return
     const missing = server.missing === 'all' || server.missing.has(path)
-    const known = missing ? '/missing' : '/tracks/long.mp3'
+    const known = missing ? '/missing' : server.recording
     const { status, headers, body } = trackAnswer(known, request.method(), request.headers().range)
     await route.fulfill({ status, headers, body: body && Buffer.from(body) })
   })
@@ -49,6 +57,17 @@ async function openOnlinePlayer(page: Page): Promise<void> {
   await expect(trackTitle(page)).toHaveText('1. Pembuka (40)')
 }
 
+let server: Server
+
+/** Gives each test of the block a content server of its own that serves `recording`. */
+function serveContent(recording: string): void {
+  test.beforeEach(async ({ page }) => {
+    server = { offline: false, missing: new Set(), silent: new Set(), recording }
+    await recordMediaSession(page)
+    await routeContentServer(page, server)
+  })
+}
+
 /** The length of the playlist; rows out of view need not be built, so the list tells it. */
 async function playlistLength(page: Page): Promise<number> {
   const rows = player(page).getByRole('region', { name: 'Playlist' }).getByRole('listitem')
@@ -56,12 +75,7 @@ async function playlistLength(page: Page): Promise<number> {
 }
 
 test.describe('a streamed playlist in trouble', () => {
-  let server: Server
-  test.beforeEach(async ({ page }) => {
-    server = { offline: false, missing: new Set(), silent: new Set() }
-    await recordMediaSession(page)
-    await routeContentServer(page, server)
-  })
+  serveContent('/tracks/long.mp3')
 
   test('offline, Next keeps every track and says so; back online, Play plays', async ({
     page,
@@ -178,7 +192,7 @@ test.describe('a streamed playlist in trouble', () => {
     await page.evaluate(() => history.back())
   })
 
-  test('a recording that never comes ends as a lost network within the time-out', async ({
+  test('a recording that never comes ends as a lost network once its server, asked, sends nothing', async ({
     page,
     openApp,
   }) => {
@@ -190,13 +204,98 @@ test.describe('a streamed playlist in trouble', () => {
     await expect(spinningRing(page)).toHaveCount(1)
     await page.clock.fastForward(15_000)
     await expect(spinningRing(page)).toHaveCount(1)
+    // Twenty seconds without a byte shown: the server is asked for the first bytes, in vain.
     await page.clock.fastForward(5_500)
+    await expect(spinningRing(page)).toHaveCount(1)
+    await page.clock.fastForward(5_000)
     await expect(snackBar(page)).toHaveText(networkMessage)
     await expect(spinningRing(page)).toHaveCount(0)
     await expect(control(page, 'Play')).toBeVisible()
     await expect(trackTitle(page)).toHaveText('1. Pembuka (40)')
     await control(page, 'Show playlist').click()
     expect(await playlistLength(page)).toBe(114)
+    await page.evaluate(() => history.back())
+  })
+})
+
+test.describe("a lecture's place", () => {
+  serveContent('/tracks/lecture.mp3')
+
+  /** Opens the lecture, plays it, and waits until its length is known. */
+  async function playLecture(page: Page): Promise<void> {
+    await openOnlinePlayer(page)
+    await control(page, 'Play').click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect(seekBar(page)).not.toHaveAttribute('max', '0')
+  }
+
+  /** Half an hour in: far past the part of the hour that the browser fetched at the start. */
+  const halfway = 1_800_000
+  const paused = { playbackState: 'paused', title: '1. Pembuka (40)' }
+
+  async function expectPlaceKept(page: Page): Promise<void> {
+    await expect(control(page, 'Play')).toBeVisible()
+    await expect(spinningRing(page)).toHaveCount(0)
+    await expect(elapsed(page)).toHaveText('30:00')
+    await expect(seekBar(page)).toHaveValue(String(halfway))
+    expect(await mediaSession(page)).toMatchObject(paused)
+  }
+
+  async function expectResumedThere(page: Page): Promise<void> {
+    await control(page, 'Play').click()
+    await expect(control(page, 'Pause')).toBeVisible()
+    await expect.poll(async () => Number(await seekBar(page).inputValue())).toBeGreaterThan(halfway)
+    expect(Number(await seekBar(page).inputValue())).toBeLessThan(halfway + 60_000)
+    await expect.poll(async () => (await mediaSession(page)).playbackState).toBe('playing')
+  }
+
+  test('offline, a seek past what has come waits, says so and keeps the place; online, Play resumes there', async ({
+    page,
+    context,
+    openApp,
+    allowErrors,
+  }) => {
+    allowErrors(/ERR_INTERNET_DISCONNECTED/)
+    await openApp()
+    await playLecture(page)
+    server.offline = true
+    await context.setOffline(true)
+    await seekBar(page).fill(String(halfway))
+    await expect(spinningRing(page)).toHaveCount(1)
+    await expect(snackBar(page)).toHaveText(networkMessage)
+    await expectPlaceKept(page)
+
+    server.offline = false
+    await context.setOffline(false)
+    await expectResumedThere(page)
+    await page.evaluate(() => history.back())
+  })
+
+  test('a seek into a server fallen silent waits, shown as paused, then says so and keeps the place', async ({
+    page,
+    openApp,
+  }) => {
+    await page.clock.install()
+    await openApp()
+    await playLecture(page)
+    server.silent = 'all'
+    await seekBar(page).fill(String(halfway))
+    await expect(spinningRing(page)).toHaveCount(1)
+    await page.clock.fastForward(15_000)
+    await expect(spinningRing(page)).toHaveCount(1)
+    expect(await mediaSession(page)).toMatchObject(paused)
+    // On until twenty seconds have passed without a byte, whenever the browser last told of one.
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(5_000)
+        return snackBar(page).count()
+      })
+      .toBe(1)
+    await expect(snackBar(page)).toHaveText(networkMessage)
+    await expectPlaceKept(page)
+
+    server.silent = new Set()
+    await expectResumedThere(page)
     await page.evaluate(() => history.back())
   })
 })

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import { trackAnswer } from './harness/audio_server'
 import { expect, test } from './harness/fixtures'
 import { focusRingSight, type RingSight } from './harness/focus_ring'
 
@@ -276,5 +277,62 @@ test.describe('the keyboard alone', () => {
     const onRow = await focusRingSight(page)
     const faint = [...onHome, onHit, ...onPicture, onRow].filter((sight) => sight.contrast < 3)
     expect(faint).toEqual([])
+  })
+})
+
+test.describe('the keyboard on the audio controls', () => {
+  const onlinePlayer = (page: Page) => region(page, 'Ustaz Ahmad Hadi Fauzi')
+  const title = (page: Page) => onlinePlayer(page).getByRole('heading', { level: 2 })
+
+  /** The configured content server, with a short test recording for every track. */
+  test.beforeEach(async ({ page, openApp }) => {
+    await page.route('https://audio.example.org/**', async (route) => {
+      const request = route.request()
+      const { status, headers, body } = trackAnswer(
+        '/tracks/one.mp3',
+        request.method(),
+        request.headers().range,
+      )
+      await route.fulfill({ status, headers, body: body && Buffer.from(body) })
+    })
+    await openApp()
+    await route(page, home).getByRole('button', { name: 'Audio Online', exact: true }).click()
+    await page.getByRole('button', { name: 'Ustaz Ahmad Hadi Fauzi' }).click()
+    await expect(onlinePlayer(page)).toBeFocused()
+    await playByKeyboard(page, onlinePlayer(page))
+  })
+
+  test('End on the seek bar moves on to the next track, and the bar keeps the focus while it loads', async ({
+    page,
+  }) => {
+    const bar = onlinePlayer(page).getByRole('slider', { name: 'Position' })
+    await expect(bar).not.toHaveAttribute('max', '0')
+    await tabTo(page, bar)
+    await page.keyboard.press('End')
+    await expect(title(page)).toHaveText('2. Sapi Betina (77)')
+    await expect(bar).not.toHaveAttribute('max', '0')
+    await expect(bar).toBeFocused()
+    await page.keyboard.press('Home')
+    await expect(bar).toHaveValue('0')
+  })
+
+  test('Previous onto the first track keeps the focus, and is out of reach once it moves on', async ({
+    page,
+  }) => {
+    const previous = onlinePlayer(page).getByRole('button', { name: 'Previous' })
+    await tabTo(page, onlinePlayer(page).getByRole('button', { name: 'Next' }))
+    await page.keyboard.press('Enter')
+    await expect(title(page)).toHaveText('2. Sapi Betina (77)')
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Shift+Tab')
+    await expect(previous).toBeFocused()
+    await page.keyboard.press('Enter')
+    await expect(title(page)).toHaveText('1. Pembuka (40)')
+    await expect(previous).toBeFocused()
+    await expect(previous).toHaveAttribute('aria-disabled', 'true')
+
+    await page.keyboard.press('Tab')
+    await expect(onlinePlayer(page).getByRole('button', { name: 'Pause' })).toBeFocused()
+    await expect(previous).toBeDisabled()
   })
 })

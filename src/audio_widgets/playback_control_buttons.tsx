@@ -10,18 +10,21 @@ import { NextTrackButton, PreviousTrackButton } from './track_skip_buttons'
 
 /**
  * The play request: the page's playlist takes playback over at the picked track; a handler
- * that has nothing loaded starts afresh at its track, with the tracks it still has, so that
- * a dropped track stays out and the index names the same track; otherwise playback resumes.
+ * that has nothing loaded starts afresh at the start of its track, with the tracks it still
+ * has, so that a dropped track stays out and the index names the same track; otherwise
+ * playback resumes, where a lost stream left it too: the listener's place is kept.
  */
 export function togglePlayback(
   cubit: ActivePlayerCubit,
   playerId: string,
   queue: readonly MediaItem[],
 ): void {
-  const { isPlayerActive, processingState, inactivePlayerIndex, currentIndex } = cubit.state
+  const { isPlayerActive, processingState, position, inactivePlayerIndex, currentIndex } =
+    cubit.state
   const running = cubit.state.queue.length > 0 ? cubit.state.queue : cubit.state.inactiveQueue
+  const atStart = processingState === 'idle' && position === 0
   if (!isPlayerActive) void cubit.startPlayback(playerId, inactivePlayerIndex, queue)
-  else if (processingState === 'idle') void cubit.startPlayback(playerId, currentIndex, running)
+  else if (atStart) void cubit.startPlayback(playerId, currentIndex, running)
   else cubit.playPlayer()
 }
 

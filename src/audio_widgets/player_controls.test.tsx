@@ -131,34 +131,81 @@ describe('the controls', () => {
     expect(button('Next').disabled).toBe(true)
   })
 
-  it.each<[string, AudioEngineError, string[], string]>([
-    ['a broken track', new PlayerError('Cannot play', 1), ['1. Track', '3. Track'], '1. Track'],
+  it.each<
+    [string, 'starts afresh' | 'resumes where it was', AudioEngineError, number, string[], string]
+  >([
     [
-      'a lost network',
+      'a broken track',
+      'starts afresh',
+      new PlayerError('Cannot play', 1),
+      60_000,
+      ['1. Track', '3. Track'],
+      '1. Track',
+    ],
+    [
+      'a lost network at the start of a track',
+      'starts afresh',
       new SocketError('Cannot reach', 1),
+      0,
+      ['1. Track', '2. Track', '3. Track'],
+      '2. Track',
+    ],
+    [
+      'a lost network part-way',
+      'resumes where it was',
+      new SocketError('No progress', 1),
+      1_800_000,
       ['1. Track', '2. Track', '3. Track'],
       '2. Track',
     ],
   ])(
-    'after %s the ring stands still, and Play starts afresh with the tracks left',
-    async (_, error, left, current) => {
+    'after %s the ring stands still, and Play %s with the tracks left',
+    async (_, play, error, at, left, current) => {
       const cubit = pageCubit('/audioplayer_1_a')
       showPage(cubit)
       await act(() => cubit.startPlayback(cubit.playerId, 1, mediaItems(3)))
       await settle()
-      await act(async () => players.at(-1)?.fail(error))
+      const failed = players.at(-1) as FakeAudioPlayer<MediaItem>
+      await act(async () => {
+        failed.reportPosition(at)
+        failed.fail(error)
+      })
       expect(document.querySelector('.MuiCircularProgress-indeterminate')).toBeNull()
       expect(rows().map((row) => row.textContent)).toEqual(left)
       expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(current)
 
       fireEvent.click(button('Play'))
       await settle()
-      const restarted = players.at(-1) as FakeAudioPlayer<MediaItem>
-      expect(players).toHaveLength(2)
-      expect(restarted.playlist?.children.map((source) => source.tag.title)).toEqual(left)
-      expect(cubit.state).toMatchObject({ playing: true, currentMediaItem: { title: current } })
+      const playing = players.at(-1) as FakeAudioPlayer<MediaItem>
+      expect(players).toHaveLength(play === 'starts afresh' ? 2 : 1)
+      expect(playing.playlist?.children.map((source) => source.tag.title)).toEqual(left)
+      expect(playing.playing).toBe(true)
+      expect(cubit.state).toMatchObject({
+        playing: true,
+        position: play === 'starts afresh' ? 0 : at,
+        currentMediaItem: { title: current },
+      })
     },
   )
+
+  it('keeps the focus on a skip button that its own press disabled, till the focus moves on', async () => {
+    const cubit = pageCubit('/audioplayer_1_a')
+    showPage(cubit)
+    await act(() => cubit.startPlayback(cubit.playerId, 1, mediaItems(3)))
+    await settle()
+    const previous = button('Previous')
+    act(() => previous.focus())
+    await act(async () => fireEvent.click(previous))
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('1. Track')
+    expect(document.activeElement).toBe(previous)
+    expect(previous.getAttribute('aria-disabled')).toBe('true')
+    await act(async () => fireEvent.click(previous))
+    expect(cubit.state.currentIndex).toBe(0)
+
+    act(() => button('Next').focus())
+    expect(previous.disabled).toBe(true)
+    expect(previous.hasAttribute('aria-disabled')).toBe(false)
+  })
 })
 
 describe('the playlist', () => {
@@ -273,6 +320,24 @@ describe('the sleep timer', () => {
     await advance(1000)
     expect(player.playing).toBe(false)
     expect(face()).toBe('Sleep timer')
+  })
+
+  it('keeps both turns of two wheels turned in one frame, before a render', async () => {
+    await showSleepTimer()
+    await openPicker()
+    act(() => {
+      for (const [name, at] of [
+        ['Hours', 1],
+        ['Minutes', 30],
+      ] as const) {
+        wheel(name).scrollTop = at * 40
+        fireEvent.scroll(wheel(name))
+      }
+    })
+    expect(wheel('Hours').getAttribute('aria-valuenow')).toBe('1')
+    expect(wheel('Minutes').getAttribute('aria-valuenow')).toBe('30')
+    await answer('Ok')
+    expect(face()).toBe('1 hours : 30 min : 0 sec')
   })
 
   it('opens the picker at what a stopped countdown left, and Cancel starts nothing', async () => {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography'
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
 import { seekKeyTarget } from './seek_keys'
 import { spokenTime, timeLabel } from './time_label'
+import { useFocusKeptDisabled } from './use_focus_kept_disabled'
 
 export interface SeekBarProps {
   /** Milliseconds, as is `position`. */
@@ -14,7 +15,8 @@ export interface SeekBarProps {
 /**
  * A slider over the track with the elapsed and the remaining time. Playback moves only when
  * the thumb is released or a key moves it; positions that arrive meanwhile do not move it. With nothing to
- * seek in (no known duration, or another page owns playback) it is disabled. It is the
+ * seek in (no known duration, or another page owns playback) it is disabled, but keeps the
+ * focus it has, as when a key took it to the end and the next track loads. It is the
  * browser's own range input: it is redrawn with every position, five times a second.
  */
 export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): ReactNode {
@@ -23,6 +25,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
   const { palette } = useTheme()
   const max = Math.max(0, Math.trunc(duration))
   const value = Math.min(dragValue ?? Math.trunc(position), max)
+  const disabling = useFocusKeptDisabled(max === 0)
   // A drag value left over from a finished drag shows once, then the bar follows playback.
   useEffect(() => {
     if (!dragging && dragValue !== undefined) setDragValue(undefined)
@@ -51,7 +54,7 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
         max={max}
         step={1}
         value={value}
-        disabled={max === 0}
+        {...disabling}
         onChange={(event) => {
           setDragging(true)
           setDragValue(Number(event.currentTarget.value))
@@ -60,12 +63,16 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps): Reac
         onKeyDown={(event) => {
           const rightToLeft = getComputedStyle(event.currentTarget).direction === 'rtl'
           const target = seekKeyTarget(event.key, value, max, rightToLeft)
-          if (target === undefined) return
+          if (target === undefined || max === 0) return
           event.preventDefault()
           setDragValue(target)
           latest.current(target)
         }}
-        style={{ width: '100%', margin: 0, accentColor: palette.primary.main }}
+        style={{
+          width: '100%',
+          margin: 0,
+          accentColor: disabling['aria-disabled'] ? palette.action.disabled : palette.primary.main,
+        }}
       />
       <TimeLabel text={timeLabel(position)} side="left" />
       <TimeLabel text={timeLabel(duration - position)} side="right" />

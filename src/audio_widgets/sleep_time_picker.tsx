@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button'
 import Drawer from '@mui/material/Drawer'
-import { type ReactNode, useId, useState } from 'react'
+import { type ReactNode, useId, useRef, useState } from 'react'
 import { TimeWheel } from './time_wheel'
 
 const twoDigits = (value: number) => String(value).padStart(2, '0')
@@ -13,6 +13,12 @@ const wheels = [
 
 type Picked = Record<(typeof wheels)[number]['part'], number>
 
+const pickedMs = ({ hours, minutes, seconds }: Picked) =>
+  ((hours * 60 + minutes) * 60 + seconds) * 1000
+
+/** Between the wheels and at the sheet's sides; less on a narrow screen, as at 200 % zoom. */
+const spacing = 'min(16px, 4vw)'
+
 /**
  * A sheet from the bottom with wheels of hours, minutes and seconds, opened at `initial`
  * milliseconds. Every turn goes to `onPick` at once; "Ok" closes it with true.
@@ -23,15 +29,17 @@ export function SleepTimePicker(props: {
   onClose: (ok?: boolean) => void
 }): ReactNode {
   const total = Math.floor(props.initial / 1000)
-  const [time, setTime] = useState<Picked>({
+  const [time, setTime] = useState<Picked>(() => ({
     hours: Math.min(23, Math.floor(total / 3600)),
     minutes: Math.floor((total % 3600) / 60),
     seconds: total % 60,
-  })
+  }))
+  // Two wheels can turn in one frame, before a render: each turn adds to the latest pick.
+  const picked = useRef(time)
   const turn = (part: keyof Picked, value: number) => {
-    const next = { ...time, [part]: value }
-    setTime(next)
-    props.onPick(((next.hours * 60 + next.minutes) * 60 + next.seconds) * 1000)
+    picked.current = { ...picked.current, [part]: value }
+    setTime(picked.current)
+    props.onPick(pickedMs(picked.current))
   }
   const titleId = useId()
   return (
@@ -51,7 +59,14 @@ export function SleepTimePicker(props: {
       <h2 id={titleId} style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden' }}>
         Sleep timer
       </h2>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 16, padding: 16 }}>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          gap: spacing,
+          padding: `16px ${spacing}`,
+        }}
+      >
         {wheels.map(({ part, label, count, format }) => (
           <TimeWheel
             key={part}

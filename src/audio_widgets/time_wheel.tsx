@@ -3,6 +3,7 @@ import { type KeyboardEvent, type ReactNode, useId, useLayoutEffect, useRef, use
 import { cssColor, withAlpha } from '../builder_base/helpers/color'
 
 const itemHeight = 40
+const wheelWidth = 72
 /** Items above and below the picked one. */
 const around = 2
 
@@ -48,8 +49,17 @@ export function TimeWheel(props: {
   const line = `1px solid ${cssColor(withAlpha(app.colorScheme.onBackground, 0x61))}`
   const spacer = <div style={{ height: around * itemHeight }} />
   return (
-    <div style={{ display: 'grid', justifyItems: 'center', gap: 4 }}>
-      <div className="focus-ring-frame" style={{ position: 'relative' }}>
+    // Narrower where three do not fit side by side, as at 200 % zoom.
+    <div
+      style={{
+        display: 'grid',
+        justifyItems: 'center',
+        gap: 4,
+        flex: `0 1 ${wheelWidth}px`,
+        minWidth: 0,
+      }}
+    >
+      <div className="focus-ring-frame" style={{ position: 'relative', width: '100%' }}>
         <div
           aria-hidden
           style={{
@@ -77,7 +87,7 @@ export function TimeWheel(props: {
           onKeyDown={onKeyDown}
           style={{
             ...typography.h6,
-            width: 72,
+            width: '100%',
             height: (2 * around + 1) * itemHeight,
             overflowY: 'auto',
             scrollSnapType: 'y mandatory',

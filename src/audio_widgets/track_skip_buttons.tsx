@@ -5,6 +5,7 @@ import { type ReactNode, useMemo } from 'react'
 import type { ActivePlayerCubit } from '../audio_utilities/active_player_cubit/active_player_cubit'
 import type { ActivePlayerState } from '../audio_utilities/active_player_cubit/active_player_state'
 import { useActivePlayerCubit, useActivePlayerState } from './active_player_scope'
+import { useFocusKeptDisabled } from './use_focus_kept_disabled'
 
 type TrackAction = (
   cubit: ActivePlayerCubit,
@@ -30,12 +31,14 @@ function TrackSkipButton(props: {
     () => (active ? action(cubit, cubit.state) : undefined),
     [cubit, action, active, item, queue, duration],
   )
+  // Previous on the first track, or Next onto the last, disables the button just pressed.
+  const disabling = useFocusKeptDisabled(!skip)
   return (
     <IconButton
       aria-label={props.label}
-      disabled={!skip}
+      {...disabling}
       onClick={() => void skip?.()}
-      sx={{ fontSize: iconSize }}
+      sx={{ fontSize: iconSize, '&[aria-disabled="true"]': { color: 'action.disabled' } }}
     >
       {props.icon}
     </IconButton>

@@ -19,7 +19,7 @@ const trackUrl = (file: string) => `${settings.contentServerUrl}/tracks/${file}`
 function labWindow(cubit: ActivePlayerCubit): AudioLab {
   const lab: AudioLab = {
     trackUrl,
-    async load(uris, initialIndex, stallTimeoutMs) {
+    async load(uris, initialIndex, stallTimeoutMs, playing) {
       await lab.player?.dispose()
       const player = new HtmlAudioPlayer<string>(new Audio(), stallTimeoutMs)
       lab.player = player
@@ -29,7 +29,9 @@ function labWindow(cubit: ActivePlayerCubit): AudioLab {
       player.positionStream.subscribe((position) => lab.positions.push(position))
       const playlist = new ConcatenatingAudioSource(uris.map((uri) => new UriAudioSource(uri, uri)))
       try {
-        return { duration: await player.setAudioSource(playlist, initialIndex) }
+        const loaded = player.setAudioSource(playlist, initialIndex)
+        if (playing) void player.play()
+        return { duration: await loaded }
       } catch (error) {
         return { error: (error as Error).name }
       }

@@ -9,11 +9,13 @@ export interface AudioLab {
   /**
    * A new engine, kept as `player`, with `uris` as its playlist; its errors and positions are
    * recorded. Completes with the start track's duration, or the name of its load's error.
+   * With `playing`, it asks to play while the track loads, as a page's start does.
    */
   load(
     uris: readonly string[],
     initialIndex?: number,
     stallTimeoutMs?: number,
+    playing?: boolean,
   ): Promise<{ duration?: number; error?: string }>
   player?: HtmlAudioPlayer<string>
   readonly errors: { name: string; index: number | undefined }[]

@@ -30,9 +30,11 @@ export interface SequenceState<T> {
  * A media player over a playlist. Times are milliseconds. Only `setAudioSource` rejects,
  * when the chosen track cannot be loaded, and the player still wants to play if it did, so
  * that a start at another track plays; every other failure arrives on `errorStream`, paused,
- * and no other operation rejects. A track that makes no progress for too long while it should
- * play has lost its stream. While paused with nothing loaded (after a failure or a stop), a
- * move to another track fetches nothing until the next `play`.
+ * and no other operation rejects. A track whose stream brings no bytes and does not move on
+ * for too long, while it should play or a seek waits for it, has lost its stream. A failed
+ * track keeps its place and its known length, and `play` goes on from there. While paused
+ * with nothing loaded (after a failure or a stop), a move to another track fetches nothing
+ * until the next `play`.
  */
 export interface AudioPlayer<T> {
   readonly playing: boolean

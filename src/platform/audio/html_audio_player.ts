@@ -7,18 +7,30 @@ import type {
   ProcessingState,
   SequenceState,
 } from './audio_player'
-import type { ConcatenatingAudioSource, PlaylistChange } from './concatenating_audio_source'
+import type {
+  ConcatenatingAudioSource,
+  PlaylistChange,
+  UriAudioSource,
+} from './concatenating_audio_source'
 import { playableUrl } from './playable_url'
 import { nextIndex, previousIndex, shuffledIndices, withoutIndex } from './playing_order'
 import { failureOf } from './source_failure'
+import { streamStillComes } from './stream_probe'
 
 /** The element's own `timeupdate` comes only every 250 ms or so. */
 const positionTickMs = 200
 /** The range Chromium accepts for `playbackRate`. */
 const minSpeed = 0.0625
 const maxSpeed = 16
-/** How long a track may make no progress while it should play before it counts as lost. */
+/**
+ * How long a stream may make no progress (no bytes arriving, no time moving) while it should
+ * play or is seeking before it counts as lost.
+ */
 const defaultStallTimeoutMs = 20_000
+/** Offline nothing more is coming: as long as the browser takes to call a stream stalled. */
+const offlineStallTimeoutMs = 3000
+/** `HTMLMediaElement.HAVE_NOTHING`: not even the stream's length is known. */
+const haveNothing = 0
 
 interface PendingLoad {
   readonly generation: number
@@ -43,6 +55,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   #loaded = false
   /** Where the current track starts, or the position kept while nothing is loaded. */
   #startPosition = 0
+  /** The length of a track, once known: it stays known while its stream is let go of. */
+  #knownDuration: { source: UriAudioSource<T>; ms: number } | undefined
   /** Tells the events of the current load from those of a superseded one. */
   #generation = 0
   #pendingLoad: PendingLoad | undefined
@@ -50,6 +64,10 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   /** The element's time at the last progress, and when that was. */
   #progressTime = 0
   #progressAt = 0
+  /** Whether bytes of the stream arrived since the last look. */
+  #bytesArrived = false
+  /** Whether the stream's server is being asked whether it still sends. */
+  #probing = false
   readonly #stallTimeoutMs: number
   #disposed = false
 
@@ -67,11 +85,13 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#events = new BehaviorSubject(this.#event())
     this.#listeners = [
       ['loadedmetadata', () => this.#onMetadata()],
-      ['durationchange', () => this.#duration.next(this.duration)],
+      ['durationchange', () => this.#onDuration()],
       ['canplay', () => this.#onCanPlay()],
       ['playing', () => this.#setProcessingState('ready')],
       ['waiting', () => this.#loaded && this.#setProcessingState('buffering')],
-      ['progress', () => this.#publishEvent()],
+      ['seeking', () => this.#onSeeking()],
+      ['seeked', () => this.#watchWhileNeeded()],
+      ['progress', () => this.#onBytes()],
       ['timeupdate', () => this.#publishPosition()],
       ['ended', () => this.#onEnded()],
       ['error', () => this.#onError()],
@@ -94,8 +114,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   get duration(): number | undefined {
-    const seconds = this.#loaded ? this.#audio.duration : Number.NaN
-    return Number.isFinite(seconds) ? seconds * 1000 : undefined
+    const known = this.#knownDuration
+    return known && known.source === this.#source() ? known.ms : undefined
   }
 
   get speed(): number {
@@ -173,7 +193,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     if (this.#disposed) return
     this.#playing = false
     this.#audio.pause()
-    this.#stopTicker()
+    this.#watchWhileNeeded()
     this.#publishPosition()
     this.#publishEvent()
   }
@@ -277,7 +297,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#setIndex(index)
     this.#startPosition = position
     this.#position.next(position)
-    this.#duration.next(undefined)
+    this.#duration.next(this.duration)
     const url = playableUrl(source.uri, document.baseURI)
     if (!url) {
       this.#unload()
@@ -311,8 +331,8 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     if (!this.#playlist?.children[index]) return
     this.#startPosition = position
     this.#position.next(position)
-    this.#duration.next(undefined)
     this.#setIndex(index)
+    this.#duration.next(this.duration)
   }
 
   #settlePending(): void {
@@ -335,8 +355,7 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   }
 
   async #startElement(): Promise<void> {
-    this.#progressAt = performance.now()
-    this.#startTicker()
+    this.#watch()
     try {
       await this.#audio.play()
     } catch (error) {
@@ -350,27 +369,61 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     }
   }
 
-  #startTicker(): void {
+  /** Ticks positions and watches for progress, counting from now. */
+  #watch(): void {
+    this.#progressTime = this.#audio.currentTime
+    this.#progressAt = performance.now()
     this.#ticker ??= setInterval(() => {
       this.#publishPosition()
       this.#watchProgress()
     }, positionTickMs)
   }
 
+  /** Keeps watching while the element waits for its stream: playing, or seeking paused. */
+  #watchWhileNeeded(): void {
+    if (!this.#playing && !this.#audio.seeking) this.#stopTicker()
+  }
+
+  /** Whether the element should be moving: playing, or fetching what a seek needs. */
+  #expectsProgress(): boolean {
+    return this.#audio.seeking || (this.#playing && !this.#audio.paused)
+  }
+
   /**
-   * A track that should play but stands still for too long has lost its stream. One that the
-   * system holds (a call, unplugged headphones) is paused: it waits to be resumed.
+   * A stream that neither brings bytes nor moves on for too long, while it should, is lost;
+   * one that is only slow, as in its first buffering, is not. A track that the system holds
+   * (a call, unplugged headphones) is paused: it waits to be resumed.
    */
   #watchProgress(): void {
     const now = performance.now()
     const time = this.#audio.currentTime
-    if (time !== this.#progressTime || !this.#playing || this.#audio.paused) {
+    const progressed = time !== this.#progressTime || this.#bytesArrived
+    this.#bytesArrived = false
+    if (progressed || !this.#expectsProgress()) {
       this.#progressTime = time
       this.#progressAt = now
-    } else if (now - this.#progressAt >= this.#stallTimeoutMs) {
-      const url = this.#audio.currentSrc
-      this.#fail(new SocketError(`No progress: ${url}`, this.#index), this.#pendingLoad)
+      return
     }
+    const timeout = navigator.onLine ? this.#stallTimeoutMs : offlineStallTimeoutMs
+    if (this.#probing || now - this.#progressAt < timeout) return
+    const url = this.#audio.currentSrc
+    if (navigator.onLine && this.#audio.readyState === haveNothing) void this.#probe(url)
+    else this.#lose(url)
+  }
+
+  /** Before its length is known a stream shows no bytes: its server is asked instead. */
+  async #probe(url: string): Promise<void> {
+    this.#probing = true
+    const generation = this.#generation
+    const comes = await streamStillComes(url)
+    this.#probing = false
+    if (generation !== this.#generation || this.#disposed) return
+    if (comes) this.#progressAt = performance.now()
+    else this.#lose(url)
+  }
+
+  #lose(url: string): void {
+    this.#fail(new SocketError(`No progress: ${url}`, this.#index), this.#pendingLoad)
   }
 
   #stopTicker(): void {
@@ -378,9 +431,35 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     this.#ticker = undefined
   }
 
-  #onMetadata(): void {
+  #source(): UriAudioSource<T> | undefined {
+    return this.#index === undefined ? undefined : this.#playlist?.children[this.#index]
+  }
+
+  /** Keeps the length the element found for the current track; a live stream has none. */
+  #onDuration(): void {
+    const source = this.#source()
+    const seconds = this.#audio.duration
+    if (!this.#loaded || !source || !Number.isFinite(seconds)) return
+    this.#knownDuration = { source, ms: seconds * 1000 }
     this.#duration.next(this.duration)
+  }
+
+  #onMetadata(): void {
+    this.#onDuration()
     if (this.#startPosition > 0) this.#audio.currentTime = this.#startPosition / 1000
+  }
+
+  /** A seek beyond what has arrived waits for the stream, even paused. */
+  #onSeeking(): void {
+    if (!this.#loaded) return
+    const ready = this.#processingState === 'ready' || this.#processingState === 'completed'
+    if (ready && !this.#isBuffered(this.#audio.currentTime)) this.#setProcessingState('buffering')
+    this.#watch()
+  }
+
+  #onBytes(): void {
+    this.#bytesArrived = true
+    this.#publishEvent()
   }
 
   #onCanPlay(): void {
@@ -412,11 +491,16 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     })
   }
 
-  /** Lets go of the failed stream; a load under way fails, a playing track pauses. */
+  /**
+   * Lets go of the failed stream; a load under way fails, a playing track pauses. The track
+   * keeps its place, a seek's target included, for the next `play`.
+   */
   #fail(failure: AudioEngineError, pending: PendingLoad | undefined): void {
     this.#pendingLoad = undefined
     if (!pending) this.#playing = false
+    this.#startPosition = this.position
     this.#unload()
+    this.#publishPosition()
     if (pending) pending.reject(failure)
     else this.#errors.next(failure)
   }
@@ -461,14 +545,22 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
     if (!this.#disposed) this.#position.next(this.position)
   }
 
-  #bufferedPosition(): number {
-    const { buffered, currentTime } = this.#audio
+  /** The end of the buffered range that holds `time`, in seconds, if one does. */
+  #bufferedEnd(time: number): number | undefined {
+    const { buffered } = this.#audio
     for (let i = 0; i < buffered.length; i++) {
-      if (buffered.start(i) <= currentTime && currentTime <= buffered.end(i)) {
-        return buffered.end(i) * 1000
-      }
+      if (buffered.start(i) <= time && time <= buffered.end(i)) return buffered.end(i)
     }
-    return 0
+    return undefined
+  }
+
+  #isBuffered(time: number): boolean {
+    const end = this.#bufferedEnd(time)
+    return end !== undefined && end > time
+  }
+
+  #bufferedPosition(): number {
+    return (this.#bufferedEnd(this.#audio.currentTime) ?? 0) * 1000
   }
 
   #event(): PlaybackEvent {

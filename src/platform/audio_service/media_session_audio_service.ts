@@ -8,11 +8,17 @@ import type { PlaybackState } from './playback_state'
 
 type Request = (details: MediaSessionActionDetails) => Promise<void>
 
-function requests(handler: AudioHandler): [MediaSessionAction, Request][] {
+function requests(handler: AudioHandler, onStop: () => void): [MediaSessionAction, Request][] {
   return [
     ['play', () => handler.play()],
     ['pause', () => handler.pause()],
-    ['stop', () => handler.stop()],
+    [
+      'stop',
+      () => {
+        onStop()
+        return handler.stop()
+      },
+    ],
     ['previoustrack', () => handler.skipToPrevious()],
     ['nexttrack', () => handler.skipToNext()],
     [
@@ -39,9 +45,18 @@ function shownFields(item: MediaItem): MediaMetadataInit {
 const sameFields = (a: MediaMetadataInit | undefined, b: MediaMetadataInit | undefined) =>
   JSON.stringify(a) === JSON.stringify(b)
 
-function sessionPlaybackState(state: PlaybackState): MediaSessionPlaybackState {
-  if (state.processingState === 'idle') return 'none'
-  return state.playing ? 'playing' : 'paused'
+/**
+ * What the page shows: a track that is heard is playing; one that waits for its stream, or
+ * failed and is ready to play again, is paused. Only without a track, or after a stop, is
+ * there none.
+ */
+function sessionPlaybackState(
+  state: PlaybackState,
+  item: MediaItem | undefined,
+  stopped: boolean,
+): MediaSessionPlaybackState {
+  if (!item || stopped) return 'none'
+  return state.playing && state.processingState === 'ready' ? 'playing' : 'paused'
 }
 
 /** Shows the handler's records in the system's media controls and routes their requests. */
@@ -58,9 +73,12 @@ function bind(session: MediaSession, handler: AudioHandler): Subscription {
       session.metadata = fields ? new MediaMetadata(fields) : null
     }),
   )
+  // Stopped by the system's Stop, until the handler plays again.
+  let stopped = false
   binding.add(
     combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) => {
-      session.playbackState = sessionPlaybackState(state)
+      if (state.playing && state.processingState !== 'idle') stopped = false
+      session.playbackState = sessionPlaybackState(state, item, stopped)
       try {
         session.setPositionState(mediaPositionState(state, item))
       } catch (error) {
@@ -68,7 +86,10 @@ function bind(session: MediaSession, handler: AudioHandler): Subscription {
       }
     }),
   )
-  for (const [action, request] of requests(handler)) {
+  const onStop = () => {
+    stopped = true
+  }
+  for (const [action, request] of requests(handler, onStop)) {
     try {
       session.setActionHandler(action, (details) => {
         request(details).catch((error: unknown) => debugPrint(`Media ${action} failed: ${error}`))
