@@ -79,7 +79,8 @@ export function WhatsAppStickerPackActivityWidget(props: {
           >
             <img
               src={sticker.getImageSource()}
-              alt=""
+              // A sticker says what its emojis say.
+              alt={sticker.emojis.join(' ')}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </li>
