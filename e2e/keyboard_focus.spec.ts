@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { openFromEkstra } from './harness/ekstra'
 import { expect, test } from './harness/fixtures'
+import { focusRingSight } from './harness/focus_ring'
 
 const top = (page: Page) => page.locator('[data-route]:not([inert])').last()
 const onBody = (page: Page) => page.evaluate(() => document.activeElement === document.body)
@@ -70,4 +71,37 @@ test.describe('the focus never falls to the body', () => {
       expect(await onBody(page)).toBe(false)
     })
   }
+})
+
+test.describe('the ring shows whole', () => {
+  test('on the sticker-pack cards, which clip what lies outside them', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp()
+    await openFromEkstra(page, 'Stiker WA')
+    const list = top(page).getByRole('list', { name: 'Sticker packs' })
+    const sights = []
+    for (const name of ['Stiker1', 'Stiker7']) {
+      await focusByKeyboard(page, list.getByRole('button', { name }))
+      sights.push(await focusRingSight(page))
+    }
+    expect(sights.map((sight) => sight.control)).toEqual(['Stiker1', 'Stiker7'])
+    expect(sights.filter((sight) => sight.contrast < 3)).toEqual([])
+  })
+
+  test("on the drawer's first and last tiles, and its About", async ({ page, openFixtureApp }) => {
+    await openFixtureApp()
+    await page.getByRole('button', { name: 'Open Test dashboard' }).click()
+    await focusByKeyboard(page, top(page).getByRole('button', { name: 'Open navigation menu' }))
+    await page.keyboard.press('Enter')
+    const menu = page.getByRole('navigation', { name: 'Menu' })
+    const tiles = menu.getByRole('list').getByRole('button')
+    const sights = []
+    for (const tile of [tiles.first(), tiles.last(), menu.getByRole('button', { name: 'About' })]) {
+      await focusByKeyboard(page, tile)
+      sights.push(await focusRingSight(page))
+    }
+    expect(sights.filter((sight) => sight.contrast < 3)).toEqual([])
+  })
 })
