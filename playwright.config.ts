@@ -19,6 +19,27 @@ const withoutPermission = /without the camera permission/
 /** The test that every code's camera runs; the QR code's camera runs the whole spec. */
 const readsEachCode = /reads the code the camera shows/
 
+// A camera of test patterns, so that a framed page's ask for it meets a device.
+const chromiumUse: Project['use'] = {
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [...launchFlags, '--use-fake-device-for-media-stream'],
+  },
+}
+
+/** The keyboard and audit suites run again as people set their phones up. */
+const accessibilitySpecs = [
+  '**/keyboard.spec.ts',
+  '**/keyboard_focus.spec.ts',
+  '**/accessibility_audit.spec.ts',
+]
+const accessibilitySettings: Readonly<Record<string, Project['use']>> = {
+  'reduced motion': { reducedMotion: 'reduce' },
+  'forced colours': { forcedColors: 'active' },
+  // 200 % zoom of the phone's 412 × 915 screen.
+  'zoomed 200 %': { viewport: { width: 206, height: 458 } },
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -39,14 +60,13 @@ export default defineConfig({
     {
       name: 'chromium',
       testIgnore: cameraSpec,
-      // A camera of test patterns, so that a framed page's ask for it meets a device.
-      use: {
-        launchOptions: {
-          executablePath: chromiumPath(),
-          args: [...launchFlags, '--use-fake-device-for-media-stream'],
-        },
-      },
+      use: chromiumUse,
     },
+    ...Object.entries(accessibilitySettings).map(([name, use]) => ({
+      name,
+      testMatch: accessibilitySpecs,
+      use: { ...chromiumUse, ...use },
+    })),
     // The fake camera is the whole browser's: one project for each code it shows.
     ...cameraCodes.map((code) => ({
       name: `fake camera: ${code.format}`,

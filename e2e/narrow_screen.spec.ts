@@ -26,50 +26,57 @@ function cutTexts(page: Page): Promise<string[]> {
     )
 }
 
-test.describe('at 320 CSS px wide', () => {
-  test.use({ viewport: { width: 320, height: 640 } })
+/** The narrowest phones, and the usual one's screen at 200 % zoom. */
+const narrowScreens = [
+  { width: 320, height: 640 },
+  { width: 206, height: 458 },
+]
 
-  test('all four bottom tabs are on screen, the chosen one with its whole label, and they work', async ({
-    page,
-    openApp,
-  }) => {
-    await openApp()
-    for (const name of ['Artikel', 'Bacaan', 'Ekstra', 'Home']) {
-      const bar = top(page).getByRole('navigation')
-      await bar.getByRole('button', { name }).click()
-      await expect(top(page).getByRole('navigation').getByRole('button', { name })).toHaveAttribute(
-        'aria-current',
-        'page',
-      )
-      await page.evaluate(() =>
-        Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
-      )
-      const fit = await top(page)
-        .getByRole('navigation')
-        .evaluate((nav) => {
-          const boxes = [...nav.querySelectorAll('button')].map((tab) =>
-            tab.getBoundingClientRect(),
-          )
-          const label = nav.querySelector('[aria-current] .MuiTypography-root')
-          return {
-            tabs: boxes.length,
-            left: Math.min(...boxes.map((box) => box.left)),
-            right: Math.max(...boxes.map((box) => box.right)),
-            labelCut: label ? label.scrollWidth - (label.parentElement?.clientWidth ?? 0) : 0,
-          }
-        })
-      expect(fit.tabs).toBe(4)
-      expect(fit.left).toBeGreaterThanOrEqual(0)
-      expect(fit.right).toBeLessThanOrEqual(320)
-      expect(fit.labelCut).toBeLessThanOrEqual(1)
-    }
-  })
+for (const viewport of narrowScreens) {
+  test.describe(`at ${viewport.width} CSS px wide`, () => {
+    test.use({ viewport })
 
-  test("every card's title and subtitle show whole", async ({ page, openApp }) => {
-    await openApp()
-    await top(page).getByRole('navigation').getByRole('button', { name: 'Artikel' }).click()
-    await expect(page.locator(`[data-route="${artikel}"]`)).toBeVisible()
-    await expect(top(page).getByRole('list').first().getByRole('button').first()).toBeVisible()
-    expect(await cutTexts(page)).toEqual([])
+    test('all four bottom tabs are on screen, the chosen one with its whole label, and they work', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp()
+      for (const name of ['Artikel', 'Bacaan', 'Ekstra', 'Home']) {
+        const bar = top(page).getByRole('navigation')
+        await bar.getByRole('button', { name }).click()
+        await expect(
+          top(page).getByRole('navigation').getByRole('button', { name }),
+        ).toHaveAttribute('aria-current', 'page')
+        await page.evaluate(() =>
+          Promise.allSettled(document.getAnimations().map((animation) => animation.finished)),
+        )
+        const fit = await top(page)
+          .getByRole('navigation')
+          .evaluate((nav) => {
+            const boxes = [...nav.querySelectorAll('button')].map((tab) =>
+              tab.getBoundingClientRect(),
+            )
+            const label = nav.querySelector('[aria-current] .MuiTypography-root')
+            return {
+              tabs: boxes.length,
+              left: Math.min(...boxes.map((box) => box.left)),
+              right: Math.max(...boxes.map((box) => box.right)),
+              labelCut: label ? label.scrollWidth - (label.parentElement?.clientWidth ?? 0) : 0,
+            }
+          })
+        expect(fit.tabs).toBe(4)
+        expect(fit.left).toBeGreaterThanOrEqual(0)
+        expect(fit.right).toBeLessThanOrEqual(viewport.width)
+        expect(fit.labelCut).toBeLessThanOrEqual(1)
+      }
+    })
+
+    test("every card's title and subtitle show whole", async ({ page, openApp }) => {
+      await openApp()
+      await top(page).getByRole('navigation').getByRole('button', { name: 'Artikel' }).click()
+      await expect(page.locator(`[data-route="${artikel}"]`)).toBeVisible()
+      await expect(top(page).getByRole('list').first().getByRole('button').first()).toBeVisible()
+      expect(await cutTexts(page)).toEqual([])
+    })
   })
-})
+}

@@ -27,7 +27,8 @@ test.describe('the sticker packs', () => {
     await list.getByRole('button', { name: 'Stiker3' }).click()
     const pack = packPage(page)
     await expect(pack.getByRole('heading', { name: 'Stiker3' })).toBeVisible()
-    const images = pack.getByRole('list', { name: 'Stickers' }).locator('img')
+    // Each sticker is named by its emoji, none left an empty picture.
+    const images = pack.getByRole('list', { name: 'Stickers' }).getByRole('img', { name: '👍' })
     await expect(images).toHaveCount(30)
     await expect
       .poll(() => images.first().evaluate((image: HTMLImageElement) => image.naturalWidth))

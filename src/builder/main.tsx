@@ -1,5 +1,6 @@
 import './fonts'
 import './focus_ring.css'
+import './reduced_motion.css'
 import { keepEarlyTaps } from '../builder_base/helpers/early_taps'
 import { nextTask } from '../platform/idle/next_task'
 import { fetchStartCodeAfterFirstPaint } from './start_code'

@@ -4,6 +4,7 @@ import { GamificationBuilder } from '../services/gamification/widgets/gamificati
 import { AppBarWithSearchBar } from '../widgets/app_bar/app_bar_with_search_bar'
 import { CrossFade } from '../widgets/cross_fade'
 import { PageSearchResults } from '../widgets/search/search_results_overlay'
+import { useFloatingButtonArea } from '../widgets/snack_bar/floating_button_areas'
 import type { BaseActivityModel } from './base_activity_model'
 import { PageScaffold, usePageTheme } from './page_scaffold'
 import { useDrawerOpener } from './use_drawer_opener'
@@ -41,6 +42,7 @@ function FramedPage({
   const onSubmit = useSearchSubmit(model)
   const theme = usePageTheme(model)
   const onOpenDrawer = useDrawerOpener(model, theme)
+  const floatingButtonArea = useFloatingButtonArea()
   return (
     <>
       <AppBarWithSearchBar
@@ -56,6 +58,7 @@ function FramedPage({
         <GamificationBuilder activityId={model.id} />
         {floatingActionButton && (
           <div
+            ref={floatingButtonArea}
             style={
               floatingActionButtonLocation === 'centerFloat'
                 ? { position: 'absolute', left: '50%', bottom: 16, transform: 'translateX(-50%)' }

@@ -31,8 +31,11 @@ export function BottomNavBarTab(props: BottomNavBarTabProps): ReactNode {
       onClick={props.onTap}
       sx={{
         padding: '12px 20px',
-        // On the narrowest screens four tabs and a label fit only with less room around them.
-        '@media (max-width: 359.98px)': { paddingInline: '12px' },
+        // On the narrowest screens, and at large zoom, four tabs and a label fit only when
+        // the chosen tab takes what its label needs and the others share what is left.
+        '@media (max-width: 359.98px)': selected
+          ? { flex: 'none', paddingInline: '8px' }
+          : { flex: '1 1 0', minWidth: '26px', paddingInline: 0 },
         borderRadius: '100px',
         border: '1px solid',
         borderColor: selected ? itemColor : 'transparent',

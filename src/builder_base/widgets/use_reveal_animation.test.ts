@@ -24,6 +24,23 @@ describe('useRevealAnimation', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 
+  it('is at its end at once, without a frame, where the phone reduces motion', () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(prefers-reduced-motion: reduce)',
+    }))
+    try {
+      const { result, rerender } = renderHook(({ running }) => useRevealAnimation(running, 320), {
+        initialProps: { running: true },
+      })
+      expect(result.current).toBe(1)
+      rerender({ running: false })
+      expect(result.current).toBe(0)
+      expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('turns back from where it is and runs at the same pace', () => {
     const { result, rerender } = renderHook(({ running }) => useRevealAnimation(running, 320), {
       initialProps: { running: true },

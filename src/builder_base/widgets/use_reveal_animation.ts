@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react'
+import { prefersReducedMotion } from '../../platform/motion/reduced_motion'
 
 /**
  * A 0..1 value that runs towards 1 while `running` and back towards 0 otherwise, at one
- * full run per `durationMs`; a reversal starts from wherever the value is.
+ * full run per `durationMs`; a reversal starts from wherever the value is. Where the phone
+ * reduces motion it is at its end at once.
  */
 export function useRevealAnimation(running: boolean, durationMs: number): number {
   const [progress, setProgress] = useState(0)
@@ -11,6 +13,11 @@ export function useRevealAnimation(running: boolean, durationMs: number): number
   useEffect(() => {
     const target = running ? 1 : 0
     if (current.current === target) return
+    if (prefersReducedMotion()) {
+      current.current = target
+      setProgress(target)
+      return
+    }
     let frame = 0
     let last = performance.now()
     const step = () => {

@@ -50,3 +50,19 @@ it('keeps the focus on its buttons, and Escape does not close it', async () => {
   expect(form().closest('[hidden]')).toBeNull()
   expect(answer).not.toHaveBeenCalled()
 })
+
+it.each<[string, string, string]>([
+  ['the control that had it', '<button>Card</button>', 'Card'],
+  [
+    'the page on top where no control had it',
+    '<div inert><main tabindex="-1" aria-label="Below"></main></div><main tabindex="-1" aria-label="Top"></main>',
+    'Top',
+  ],
+])('hands the focus back, on an answer, to %s', async (_case, app, focused) => {
+  document.body.innerHTML = `<div id="root">${app}</div>`
+  screen.queryByRole('button', { name: 'Card' })?.focus()
+  await showConsentForm(() => undefined)
+  await userEvent.click(screen.getByRole('button', { name: 'Do not consent' }))
+  const active = document.activeElement
+  expect(active?.getAttribute('aria-label') ?? active?.textContent).toBe(focused)
+})

@@ -18,15 +18,30 @@ async function theForm(): Promise<HTMLElement> {
 }
 
 /**
+ * Where the focus goes once the form is answered: back to the control that had it before,
+ * or else into the page on top, the last of the app's main regions not out of reach.
+ */
+function focusBack(before: Element | null, app: HTMLElement | null): void {
+  const target =
+    before instanceof HTMLElement && before.isConnected && before !== document.body
+      ? before
+      : [...(app?.querySelectorAll<HTMLElement>('main') ?? [])]
+          .filter((region) => !region.closest('[inert]'))
+          .at(-1)
+  target?.focus({ preventScroll: true })
+}
+
+/**
  * Shows the consent form over the app until it is answered, once: a second tap while it
  * closes answers nothing. It is modal: the app under it is out of reach, the focus stays in
- * it, and neither a tap outside nor Escape closes it.
+ * it, and neither a tap outside nor Escape closes it. The answer hands the focus back.
  */
 export async function showConsentForm(onAnswer: (answer: ConsentAnswer) => void): Promise<void> {
   const form = await theForm()
   const dialog = form.querySelector<HTMLElement>('[role="dialog"]')
   const buttons = [...form.querySelectorAll<HTMLButtonElement>('button[data-answer]')]
   const app = document.getElementById('root')
+  const before = document.activeElement
   app?.setAttribute('aria-hidden', 'true')
   if (app) app.inert = true
   const keepFocus = (event: KeyboardEvent) => {
@@ -42,10 +57,12 @@ export async function showConsentForm(onAnswer: (answer: ConsentAnswer) => void)
     if (choice !== 'consent' && choice !== 'doNotConsent') return
     form.removeEventListener('click', answer)
     document.removeEventListener('keydown', keepFocus, true)
-    for (const button of buttons) button.disabled = true
-    form.classList.add('answered')
     app?.removeAttribute('aria-hidden')
     if (app) app.inert = false
+    // Before the buttons turn disabled, which would drop the focus to the page's body.
+    focusBack(before, app)
+    for (const button of buttons) button.disabled = true
+    form.classList.add('answered')
     onAnswer(choice)
     // After the closing fade, during which the fading form still takes the taps.
     setTimeout(() => {

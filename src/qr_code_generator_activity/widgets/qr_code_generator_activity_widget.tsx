@@ -1,7 +1,7 @@
 import ShareIcon from '@mui/icons-material/Share'
 import CircularProgress from '@mui/material/CircularProgress'
 import Fab from '@mui/material/Fab'
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react'
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react'
 import { BaseActivityWidget } from '../../builder_base/activities/base_activity_widget'
 import { AnimatedFloatingActionButton } from '../../builder_base/widgets/animated_floating_action_button'
 import { useRevealAnimation } from '../../builder_base/widgets/use_reveal_animation'
@@ -9,7 +9,7 @@ import { ScopeProvider, useHolderState, useScope } from '../../platform/state/pr
 import { QRCodeGeneratorCubit, QRCodeGeneratorCubitScope } from '../cubit/qr_code_generator_cubit'
 import type { QRCodeGeneratorModel } from '../models/qr_code_generator_model'
 import { QrCodeArea } from './qr_code_area'
-import { QrDataForm } from './qr_data_form'
+import { QrDataForm, type QrDataRefusal } from './qr_data_form'
 import { bounceDurationMs, bounceOffset, useReplayedAnimation } from './share_button_bounce'
 
 const revealDurationMs = 700
@@ -30,8 +30,9 @@ function QRCodeGeneratorPage({ model }: { model: QRCodeGeneratorModel }): ReactN
   const cubit = useScope(QRCodeGeneratorCubitScope)
   const image = useHolderState(cubit, (state) => state.image)
   const [text, setText] = useState('')
-  const [error, setError] = useState<string>()
+  const [refusal, setRefusal] = useState<QrDataRefusal>()
   const scroller = useRef<HTMLDivElement>(null)
+  const generateButton = useRef<HTMLButtonElement>(null)
 
   // Scrolled to the end, the input stays in view above the keyboard.
   useLayoutEffect(() => {
@@ -40,8 +41,13 @@ function QRCodeGeneratorPage({ model }: { model: QRCodeGeneratorModel }): ReactN
   }, [])
 
   const generate = () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur()
-    setError(cubit.generate(text) ? undefined : 'Enter the data')
+    // Enter in the field stands for GENERATE: the focus leaves the field for it, which
+    // closes the keyboard. A press of GENERATE keeps it there.
+    generateButton.current?.focus()
+    const valid = cubit.generate(text)
+    setRefusal((last) =>
+      valid ? undefined : { message: 'Enter the data', count: (last?.count ?? 0) + 1 },
+    )
   }
   const share = () => void cubit.share()
 
@@ -56,7 +62,7 @@ function QRCodeGeneratorPage({ model }: { model: QRCodeGeneratorModel }): ReactN
         }}
       >
         <QrCodeArea image={image} onTap={share} />
-        <QrDataForm text={text} onChange={setText} error={error} onSubmit={generate} />
+        <QrDataForm text={text} onChange={setText} refusal={refusal} onSubmit={generate} />
       </div>
     </div>
   )
@@ -64,12 +70,18 @@ function QRCodeGeneratorPage({ model }: { model: QRCodeGeneratorModel }): ReactN
     <BaseActivityWidget
       model={model}
       body={body}
-      floatingActionButton={<GeneratorButtons onGenerate={generate} onShare={share} />}
+      floatingActionButton={
+        <GeneratorButtons generateRef={generateButton} onGenerate={generate} onShare={share} />
+      }
     />
   )
 }
 
-function GeneratorButtons(props: { onGenerate: () => void; onShare: () => void }): ReactNode {
+function GeneratorButtons(props: {
+  generateRef: RefObject<HTMLButtonElement | null>
+  onGenerate: () => void
+  onShare: () => void
+}): ReactNode {
   const cubit = useScope(QRCodeGeneratorCubitScope)
   const generations = useHolderState(cubit, (state) => state.generations)
   const isSharing = useHolderState(cubit, (state) => state.isSharing)
@@ -101,6 +113,7 @@ function GeneratorButtons(props: { onGenerate: () => void; onShare: () => void }
         />
       </div>
       <Fab
+        ref={props.generateRef}
         variant="extended"
         color="secondary"
         data-hero-tag="generateQR"

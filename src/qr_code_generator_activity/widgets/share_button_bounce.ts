@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { bounceOut, type Curve, interval } from '../../builder_base/widgets/fab_reveal_frame'
+import { prefersReducedMotion } from '../../platform/motion/reduced_motion'
 
 /** The cubic Bézier from (0, 0) to (1, 1) through the control points, as a curve of x. */
 function cubicBezier(x1: number, y1: number, x2: number, y2: number): Curve {
@@ -29,12 +30,15 @@ export function bounceOffset(t: number): number {
   return t <= 0.3 ? -bounceHeight * rise(t) : -bounceHeight * (1 - drop(t))
 }
 
-/** 0 to 1 over `durationMs` each time `trigger` changes after the first render; else 1. */
+/**
+ * 0 to 1 over `durationMs` each time `trigger` changes after the first render; else 1, and
+ * always 1 where the phone reduces motion.
+ */
 export function useReplayedAnimation(trigger: number, durationMs: number): number {
   const [progress, setProgress] = useState(1)
   const first = useRef(trigger)
   useEffect(() => {
-    if (trigger === first.current) return
+    if (trigger === first.current || prefersReducedMotion()) return
     const start = performance.now()
     let frame = 0
     const step = () => {

@@ -21,6 +21,8 @@ export function StickerPackCard(props: {
       </Typography>
       <Card sx={{ mx: '30px', my: '8px', overflow: 'hidden' }}>
         <CardActionArea
+          // The card clips whatever lies outside it, a ring around it too.
+          className="focus-ring-inside"
           onClick={props.onTap}
           aria-label={pack.name}
           sx={{ display: 'flex', px: '10px', py: '20px' }}

@@ -60,12 +60,21 @@ export function WhatsAppStickerPackActivityWidget(props: {
   }
 
   const grid = (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    // Taller than the page on a small or zoomed screen, and without a control of its own:
+    // it takes the focus itself, so that the keyboard scrolls it. Its ring lies on its frame,
+    // which does not scroll with it.
+    <div className="focus-ring-inside-frame" style={{ position: 'relative', height: '100%' }}>
       <ul
         aria-label="Stickers"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+        tabIndex={0}
         style={{
+          height: '100%',
+          overflowY: 'auto',
+          boxSizing: 'border-box',
           display: 'grid',
           gridTemplateColumns: 'repeat(4, 1fr)',
+          alignContent: 'start',
           gap: 2,
           margin: 0,
           padding: '0 0 88px',
@@ -79,7 +88,8 @@ export function WhatsAppStickerPackActivityWidget(props: {
           >
             <img
               src={sticker.getImageSource()}
-              alt=""
+              // A sticker says what its emojis say.
+              alt={sticker.emojis.join(' ')}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
           </li>

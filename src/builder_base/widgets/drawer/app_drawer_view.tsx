@@ -70,6 +70,8 @@ export function AppDrawerView({ drawer, navigator, close }: AppDrawerViewProps):
             {drawer.headerSubtitle}
           </Typography>
         </header>
+        {/* The scrolling list and the drawer's edges would clip a ring around a tile: the
+            tiles' rings lie inside them. */}
         <List
           ref={list}
           disablePadding
@@ -96,7 +98,7 @@ export function AppDrawerView({ drawer, navigator, close }: AppDrawerViewProps):
             ) : (
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               <li key={index}>
-                <ListItemButton onClick={() => openTile(entry)}>
+                <ListItemButton className="focus-ring-inside" onClick={() => openTile(entry)}>
                   <ListItemIcon sx={{ minWidth: iconBox + 16, color: theme.app.iconTheme.color }}>
                     <FontIcon icon={entry.model.icon} />
                   </ListItemIcon>
@@ -108,7 +110,7 @@ export function AppDrawerView({ drawer, navigator, close }: AppDrawerViewProps):
         </List>
         <Divider sx={{ borderBottomWidth: 0.4, borderColor: cssColor(scheme.onBackground) }} />
         {/* A list button grows by default; here the list above takes the spare height. */}
-        <ListItemButton onClick={openAbout} sx={{ flex: 'none' }}>
+        <ListItemButton className="focus-ring-inside" onClick={openAbout} sx={{ flex: 'none' }}>
           <ListItemIcon sx={{ minWidth: iconBox + 16, color: cssColor(scheme.primaryContainer) }}>
             <InfoOutlined sx={{ fontSize: theme.app.iconTheme.size }} />
           </ListItemIcon>
