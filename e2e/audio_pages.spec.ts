@@ -239,6 +239,17 @@ test.describe("the sleep timer's wheels", () => {
       await expect(player(page).getByRole('button', { name: /min : \d+ sec/ })).toBeVisible()
       await backToRekaman(page, 'browser')
     })
+
+    test('the cover fits the screen above the title, whole', async ({ page, openApp }) => {
+      await openApp()
+      await openPackagedPlayer(page)
+      const cover = await player(page).getByRole('img', { name: 'Cover' }).boundingBox()
+      const title = await trackTitle(page).boundingBox()
+      expect(cover?.x).toBeGreaterThanOrEqual(0)
+      expect((cover?.x ?? 0) + (cover?.width ?? 0)).toBeLessThanOrEqual(206)
+      expect((cover?.y ?? 0) + (cover?.height ?? 0)).toBeLessThanOrEqual(title?.y ?? 0)
+      expect(cover?.width).toBeCloseTo(cover?.height ?? 0, 0)
+    })
   })
 })
 

@@ -6,7 +6,8 @@ import { cssColor } from '../builder_base/helpers/color'
 import { browserTemporaryFiles } from '../platform/temporary_files/temporary_files'
 import { useActivePlayerState } from './active_player_scope'
 
-const side = 'calc(100vw / 1.3)'
+/** A share of the screen's width, which leaves about 48 px on each side; never taller than its area. */
+const side = 'min(calc(100vw / 1.3), 100cqh)'
 
 /** The current track's picture, a spinner while it is read, nothing without one. */
 export function CoverImage(): ReactNode {

@@ -174,7 +174,8 @@ function PlayerLayout({
   const { app } = useTheme()
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* The cover's size is read from this area, so that a short screen never lets it run over the title. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, containerType: 'size' }}>
         {model.showMusicNoteIcon && (
           <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
             <MusicNote
@@ -191,7 +192,6 @@ function PlayerLayout({
             style={{
               position: 'absolute',
               inset: 0,
-              padding: 48,
               display: 'grid',
               placeItems: 'center',
             }}
