@@ -144,7 +144,7 @@ function html(bytes: Buffer): string {
   expect(text).toMatch(/<meta charset="utf-8">/i)
   expect(text).toMatch(/<meta name="viewport" content="width=device-width[^"]*">/)
   // Opened offline in a web view: nothing to run and nothing to fetch.
-  expect(scriptInDocument('page.html', text)).toEqual([])
+  expect(scriptInDocument(text, { parser: 'html' })).toEqual([])
   expect(text).not.toMatch(/<link|\ssrc=|url\(|@import|https?:/i)
   return text
 }

@@ -6,7 +6,7 @@ import { JSDOM } from 'jsdom'
 import { build } from 'vite'
 import { afterEach, describe, expect, it } from 'vitest'
 import { packagedPagePolicy } from './content_security_policy'
-import { scriptInDocument, withPolicy } from './packaged_document_check'
+import { documentKind, scriptInDocument, withPolicy } from './packaged_document_check'
 import { packagedFiles } from './packaged_files_plugin'
 
 const page = (body: string, head = '') =>
@@ -15,6 +15,33 @@ const svg = (content: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${content}</svg>`
 const xhtml = (body: string) =>
   `<?xml version="1.0" encoding="utf-8"?><html xmlns="http://www.w3.org/1999/xhtml"><head><title>x</title></head><body>${body}</body></html>`
+
+/** The faults of `text` served as `fileName`. */
+function check(fileName: string, text: string): string[] {
+  const kind = documentKind(fileName)
+  if (!kind) throw new Error(`${fileName} is no document`)
+  return scriptInDocument(text, kind)
+}
+
+describe('documentKind', () => {
+  it.each<[string, ReturnType<typeof documentKind>]>([
+    ['a.html', { parser: 'html' }],
+    ['a.HTM', { parser: 'html' }],
+    ['a.shtml', { parser: 'html' }],
+    ['a.xhtml', { parser: 'xml', type: 'application/xhtml+xml' }],
+    ['a.svg', { parser: 'xml', type: 'image/svg+xml' }],
+    ['a.xsl', { parser: 'xml', type: expect.stringMatching(/xml$/) }],
+    ['a.rss', { parser: 'xml', type: 'application/rss+xml' }],
+    ['a.xml', { parser: 'xml', type: expect.stringMatching(/^(?:text|application)\/xml$/) }],
+    ['a.png', undefined],
+    ['a.webp', undefined],
+    ['a.mp3', undefined],
+    ['a.woff2', undefined],
+    ['no-extension', undefined],
+  ])('%s', (fileName, kind) => {
+    expect(documentKind(fileName)).toEqual(kind)
+  })
+})
 
 describe('scriptInDocument', () => {
   it.each<[string, string, string, string[]]>([
@@ -112,22 +139,72 @@ describe('scriptInDocument', () => {
       xhtml('<h:script xmlns:h="http://www.w3.org/1999/xhtml">x()</h:script>'),
       ['a script element'],
     ],
+    [
+      'a handler in a template a shadow root is made of',
+      'a.html',
+      page('<div><template shadowrootmode="open"><img src="x" onerror="x()"></template></div>'),
+      ['an inline event handler (onerror)'],
+    ],
+    [
+      'a handler that only a reading with script on finds',
+      'a.html',
+      page('<noscript><p title="</noscript><img src=x onerror=x()>"></p></noscript>'),
+      ['an inline event handler (onerror)'],
+    ],
+    [
+      'script in a page of another name',
+      'a.shtml',
+      page('<script>x()</script>'),
+      ['a script element'],
+    ],
+    [
+      'an SVG entity that a browser expands into script',
+      'a.svg',
+      `<!DOCTYPE svg [<!ENTITY s "<script>x()</script>">]>${svg('&s;')}`,
+      ['a document type with declarations of its own'],
+    ],
+    [
+      'a handler an SVG declares as a default',
+      'a.svg',
+      `<!DOCTYPE svg [<!ATTLIST svg onload CDATA "x()">]>${svg('')}`,
+      ['a document type with declarations of its own'],
+    ],
+    [
+      'a stylesheet that may write script into an XML page',
+      'a.xml',
+      '<?xml version="1.0"?><?xml-stylesheet type="text/xsl" href="a.xsl"?><a/>',
+      ['a stylesheet that transforms the page'],
+    ],
+    [
+      'a plain stylesheet of an XML page',
+      'a.xml',
+      '<?xml version="1.0"?><?xml-stylesheet type="text/css" href="a.css"?><a/>',
+      [],
+    ],
+    [
+      'an XSLT stylesheet that writes script',
+      'a.xsl',
+      '<xsl:stylesheet version="1.0" xmlns:xsl="http://www.w3.org/1999/XSL/Transform"><xsl:template match="/"><script>x()</script></xsl:template></xsl:stylesheet>',
+      ['a script element'],
+    ],
   ])('%s', (_case, fileName, text, faults) => {
-    expect(scriptInDocument(fileName, text)).toEqual(faults)
+    expect(check(fileName, text)).toEqual(faults)
   })
 
   it('refuses XML that a browser would not read to its end', () => {
-    expect(
-      scriptInDocument('a.svg', '<svg xmlns="http://www.w3.org/2000/svg"/onload=x()>'),
-    ).toEqual([expect.stringMatching(/^markup that a browser cannot read/)])
+    expect(check('a.svg', '<svg xmlns="http://www.w3.org/2000/svg"/onload=x()>')).toEqual([
+      expect.stringMatching(/^markup that a browser cannot read/),
+    ])
   })
 })
 
 describe('withPolicy', () => {
   const policy = "script-src 'none'"
-  /** The head's elements as the browser reads the written page. */
+  /** The head's elements as the browser reads the written page, which drops a byte order mark. */
   const headOf = (html: string) =>
-    [...new JSDOM(html).window.document.head.children].map((element) => element.outerHTML)
+    [...new JSDOM(html.replace(/^\uFEFF/, '')).window.document.head.children].map(
+      (element) => element.outerHTML,
+    )
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`
 
   it.each<[string, string, string[]]>([
@@ -145,6 +222,11 @@ describe('withPolicy', () => {
       'in the real head, whatever an attribute says',
       '<!doctype html><html data-x="<head>"><head><title>t</title></head></html>',
       [meta, '<title>t</title>'],
+    ],
+    [
+      'after a byte order mark, which is no content',
+      `\uFEFF${page('', '<title>t</title>')}`,
+      ['<meta charset="utf-8">', meta, '<title>t</title>'],
     ],
   ])('goes first %s', (_case, html, head) => {
     expect(headOf(withPolicy(html, policy) ?? '')).toEqual(head)

@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import type { Plugin } from 'vite'
-import { isPackagedDocument } from '../../src/platform/web_view/packaged_document.ts'
 import { packagedPagePolicy } from './content_security_policy.ts'
-import { scriptInDocument, withPolicy } from './packaged_document_check.ts'
+import { documentKind, scriptInDocument, withPolicy } from './packaged_document_check.ts'
 
 const moduleId = 'virtual:packaged-files'
 const resolvedId = `\0${moduleId}`
@@ -15,14 +14,12 @@ function filesUnder(root: string): string[] {
     .sort()
 }
 
-const isHtmlPage = (fileName: string) => /\.html?$/i.test(fileName)
-
 /**
  * Lists the packaged files as `virtual:packaged-files`: a static host answers any unknown
  * path with index.html, so only this list proves that a file is packaged. `extraRoots`
- * are packaged as well, beside the public folder. Every packaged document is checked for
- * script, and every HTML page is written out with a policy that lets none run; the frame
- * that shows them runs none either way.
+ * are packaged as well, beside the public folder. Every packaged file that a host serves as
+ * a page is checked for script, and every HTML page is written out with a policy that lets
+ * none run; the frame and the service worker let none run either way.
  */
 export function packagedFiles(publicRoot: string, extraRoots: readonly string[] = []): Plugin {
   const roots = [publicRoot, ...extraRoots]
@@ -37,13 +34,12 @@ export function packagedFiles(publicRoot: string, extraRoots: readonly string[] 
       for (const root of roots) {
         for (const fileName of filesUnder(root)) {
           const bytes = readFileSync(join(root, fileName))
-          if (isPackagedDocument(fileName)) {
-            const faults = scriptInDocument(fileName, bytes.toString('utf8'))
-            if (faults.length > 0) {
-              this.error(`The packaged page ${fileName} may not run script: ${faults.join(', ')}`)
-            }
+          const kind = documentKind(fileName)
+          const faults = kind ? scriptInDocument(bytes.toString('utf8'), kind) : []
+          if (faults.length > 0) {
+            this.error(`The packaged page ${fileName} may not run script: ${faults.join(', ')}`)
           }
-          if (isHtmlPage(fileName)) {
+          if (kind?.parser === 'html') {
             const source = withPolicy(bytes.toString('utf8'), packagedPagePolicy)
             if (source === undefined) {
               this.error(
