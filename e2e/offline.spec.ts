@@ -325,6 +325,19 @@ test.describe('a packaged document that the worker serves', () => {
     await expect(shown('Test home')).toBeVisible()
   })
 
+  test("leaves the app's page at any other address of the app as it is: the app", async ({
+    page,
+  }) => {
+    const url = await serve(appBuild)
+    await startUnderWorker(page, url)
+    const address = new URL('some/address', url).href
+    const response = page.waitForResponse(address)
+    // It runs: the start takes the screen over.
+    await openStarted(page, address)
+    expect((await response).fromServiceWorker()).toBe(true)
+    expect(await (await response).headerValue('Content-Security-Policy')).toBeNull()
+  })
+
   /** Script that reached a packaged file after all: each tells the app's storage that it ran. */
   const hostile = [
     {
@@ -337,6 +350,12 @@ test.describe('a packaged document that the worker serves', () => {
       // Hosts answer a folder's address with its index.html.
       name: 'a page at an address without its name',
       path: 'downloaded_assets/hostile/folder/',
+      type: 'text/html',
+      body: `<!doctype html><title>Hostile</title><script>localStorage.setItem('ran', 'script')</script>`,
+    },
+    {
+      name: 'a page of a name a host also serves as HTML',
+      path: 'downloaded_assets/hostile/page.shtml',
       type: 'text/html',
       body: `<!doctype html><title>Hostile</title><script>localStorage.setItem('ran', 'script')</script>`,
     },

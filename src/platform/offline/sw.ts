@@ -4,7 +4,7 @@ import { RangeRequestsPlugin } from 'workbox-range-requests'
 import { NavigationRoute, Route, Router } from 'workbox-routing'
 import { CacheFirst, NetworkOnly } from 'workbox-strategies'
 import { anyVariant } from './cache_lookup'
-import { withDocumentSandbox } from './document_sandbox'
+import { isAppItself, withDocumentSandbox } from './document_sandbox'
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] }
 
@@ -21,12 +21,15 @@ const isAppCode = (url: URL) => url.pathname.startsWith('/assets/')
 
 const router = new Router()
 router.registerRoute(new PrecacheRoute(precache))
-router.registerRoute(
-  new NavigationRoute(precache.createHandlerBoundToURL(new URL('index.html', scope).href), {
+/** Every other address opened as a page is the app's. */
+const appPage = new NavigationRoute(
+  precache.createHandlerBoundToURL(new URL('index.html', scope).href),
+  {
     // Packaged pages open in frames: they are files, not addresses of the app.
     denylist: [/^\/downloaded_assets\//, /^\/webview_load_error_page\.html$/],
-  }),
+  },
 )
+router.registerRoute(appPage)
 router.registerRoute(
   new Route(
     ({ url, sameOrigin }) => sameOrigin && isAppCode(url),
@@ -58,10 +61,20 @@ router.registerRoute(
   ),
 )
 
+/** Whether an answer the worker serves is the app itself, which alone may run script. */
+function servesApp(event: FetchEvent): boolean {
+  const { request } = event
+  const url = new URL(request.url)
+  const sameOrigin = url.origin === scope.origin
+  return (
+    !sameOrigin ||
+    isAppItself(url, scope) ||
+    (request.mode === 'navigate' && Boolean(appPage.match({ url, request, event, sameOrigin })))
+  )
+}
+
 self.addEventListener('fetch', (event) => {
   const served = router.handleRequest({ event, request: event.request })
-  if (served)
-    event.respondWith(
-      served.then((response) => withDocumentSandbox(event.request, response, scope)),
-    )
+  if (!served) return
+  event.respondWith(servesApp(event) ? served : served.then(withDocumentSandbox))
 })

@@ -1,8 +1,3 @@
-/** Packaged files that a browser shows as documents, by name: static hosts type them so. */
-const documentName = /\.(?:html?|xhtml|xht|xml|svg)$/i
-
-export const isPackagedDocument = (path: string): boolean => documentName.test(path)
-
 /**
  * What a packaged document may do, shown in the app's origin: what the link rules need
  * (the app reads its clicks and posts its forms), and nothing that runs.
