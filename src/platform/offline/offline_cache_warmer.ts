@@ -37,10 +37,10 @@ async function warm(
   packagedFiles: () => Promise<readonly string[]>,
 ): Promise<void> {
   if (!navigator.onLine) return
-  const listed = await fetch(new URL(buildFilesList, document.baseURI)).then(
-    (response) => (response.ok ? (response.json() as Promise<unknown>) : []),
-    () => [],
-  )
+  // A host may answer for a list it lacks with its index page: what is not JSON is none.
+  const listed: unknown = await fetch(new URL(buildFilesList, document.baseURI))
+    .then((response) => (response.ok ? response.json() : []))
+    .catch(() => [])
   // A list that is not one of names is skipped, not trusted.
   const buildFiles = Array.isArray(listed) ? listed.filter((item) => typeof item === 'string') : []
   // Without its list the packaged files wait for a later start.
