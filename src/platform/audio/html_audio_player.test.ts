@@ -195,6 +195,28 @@ describe('a stream that is slow against one that has stopped coming', () => {
     expect(player.processingState).toBe(expected === 'pending' ? 'loading' : 'idle')
   })
 
+  it.each<[string, () => void]>([
+    [
+      'starts playing',
+      () => {
+        element.metadata(3600)
+        element.bytes(10)
+        element.canPlay()
+      },
+    ],
+    ['is paused by the user', () => void player.pause()],
+  ])('a stream that %s while its silent server is asked is not lost', async (_, meanwhile) => {
+    server = 'silent'
+    void startPlaying()
+    await pass(20_400, false)
+    meanwhile()
+    for (let second = 0; second < 8; second += 1) {
+      element.advance(1)
+      await vi.advanceTimersByTimeAsync(1000)
+    }
+    expect(errors).toEqual([])
+  })
+
   it('a slow start plays once enough has come, and is then watched for time moving', async () => {
     const outcome = startPlaying()
     await pass(40_000, true)

@@ -415,10 +415,13 @@ export class HtmlAudioPlayer<T> implements AudioPlayer<T> {
   async #probe(url: string): Promise<void> {
     this.#probing = true
     const generation = this.#generation
+    const since = this.#progressAt
     const comes = await streamStillComes(url)
     this.#probing = false
     if (generation !== this.#generation || this.#disposed) return
-    if (comes) this.#progressAt = performance.now()
+    // The stream itself may have come on, or the user paused, while its server was asked.
+    const movedMeanwhile = this.#progressAt !== since || !this.#expectsProgress()
+    if (comes || movedMeanwhile) this.#progressAt = performance.now()
     else this.#lose(url)
   }
 

@@ -16,7 +16,8 @@ export async function streamStillComes(url: string): Promise<boolean> {
     fetch(url, { headers: { Range: probedRange }, mode, cache: 'no-store', signal: abort.signal })
   try {
     const response = await ask('cors')
-    await response.arrayBuffer()
+    // Their first part is enough: a server that ignores the range sends the whole file.
+    await response.body?.getReader().read()
     return response.ok
   } catch {
     if (abort.signal.aborted) return false
@@ -28,5 +29,7 @@ export async function streamStillComes(url: string): Promise<boolean> {
     }
   } finally {
     clearTimeout(timer)
+    // Whatever is still on its way stays there: the element fetches the stream itself.
+    abort.abort()
   }
 }
