@@ -124,6 +124,10 @@ test.describe('the keyboard alone', () => {
     await page.evaluate(() => history.back())
     await expect(region(page, 'Rekaman Audio')).toHaveCount(0)
     await expect(hits.first()).toBeFocused()
+    // The back key closes the field from a hit too, and the focus goes back to Search.
+    await page.evaluate(() => history.back())
+    await expect(field).toBeHidden()
+    await expect(search).toBeFocused()
   })
 
   test('plays a track and seeks 5 s with Arrow Right', async ({ page, openFixtureApp }) => {

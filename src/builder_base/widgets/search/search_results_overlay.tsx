@@ -3,7 +3,7 @@ import { dismissKeyboard } from '../../../platform/focus/focus_node'
 import { useHolderState, useScope } from '../../../platform/state/providers'
 import { SearchQueryCubitScope } from '../../services/search/search_query_cubit'
 import { SearchQueryEmpty } from '../../services/search/search_query_state'
-import { useSearchBarOpen } from '../app_bar/search_bar/search_bar_widget'
+import { searchHitsAttribute, useSearchBarOpen } from '../app_bar/search_bar/search_bar_widget'
 import { SearchResults } from './lazy_search_ui'
 import type { ResultsLayout } from './search_results'
 
@@ -44,6 +44,7 @@ function SearchResultsOverlay({ layout }: { layout: ResultsLayout }): ReactNode 
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap-away area, not a control
     <div
       role="presentation"
+      {...{ [searchHitsAttribute]: '' }}
       onClick={dismissKeyboard}
       style={{
         position: 'absolute',

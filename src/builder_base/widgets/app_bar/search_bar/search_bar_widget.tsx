@@ -12,9 +12,13 @@ export function useSearchBarOpen(): boolean {
   return useHolderState(bloc, (state) => !(state instanceof SearchBarClosedState))
 }
 
+/** Marks the area of a page's search hits, which go with the field. */
+export const searchHitsAttribute = 'data-search-hits'
+
 /**
  * Gives the focus back to the control that opened the field when the field closes while
- * it holds the focus: the keyboard's place is not lost to the document's body.
+ * it, or one of its hits, holds the focus: the keyboard's place is not lost to the
+ * document's body.
  */
 function useFocusReturn(isOpen: boolean): (strip: HTMLElement | null) => void {
   const bloc = useScope(SearchBarBlocScope)
@@ -26,7 +30,11 @@ function useFocusReturn(isOpen: boolean): (strip: HTMLElement | null) => void {
     const active = document.activeElement
     if (!(state instanceof SearchBarClosedState)) {
       if (!strip.current?.contains(active)) opener.current = active
-    } else returning.current = strip.current?.contains(active) ?? false
+    } else {
+      returning.current =
+        (strip.current?.contains(active) ?? false) ||
+        Boolean(active?.closest(`[${searchHitsAttribute}]`))
+    }
   })
   // The opener is in reach again once the toolbar under the field is.
   useEffect(() => {
