@@ -78,5 +78,26 @@ for (const viewport of narrowScreens) {
       await expect(top(page).getByRole('list').first().getByRole('button').first()).toBeVisible()
       expect(await cutTexts(page)).toEqual([])
     })
+
+    test.describe('on a first start', () => {
+      test.use({ consentAnswered: false })
+
+      test("the consent form's answers show whole, inside it", async ({ page, openApp }) => {
+        await openApp()
+        const form = page.getByRole('dialog', { name: 'Ads and your data' })
+        const edge = await form.boundingBox()
+        for (const name of ['Do not consent', 'Consent']) {
+          const answer = form.getByRole('button', { name, exact: true })
+          const box = await answer.boundingBox()
+          expect(box?.x, name).toBeGreaterThanOrEqual(edge?.x ?? 0)
+          expect((box?.x ?? 0) + (box?.width ?? 0), name).toBeLessThanOrEqual(
+            (edge?.x ?? 0) + (edge?.width ?? 0),
+          )
+          expect(await answer.evaluate((button) => button.scrollWidth <= button.clientWidth)).toBe(
+            true,
+          )
+        }
+      })
+    })
   })
 }
